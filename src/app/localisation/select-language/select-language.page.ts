@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG, LanguageEntry } from '../../shell/app-config';
+import { Constants } from '../../shell/constants';
+import { MyEventService } from '../../shell/my-event.service';
+import { SettingsStore } from '../../shell/native/settings-store';
+import { AccessibleNamePipe } from '../accessible-names';
+
+@Component({
+  selector: 'app-select-language',
+  templateUrl: './select-language.page.html',
+  styleUrl: './select-language.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
+    IonRadioGroup, IonRadio, IonFooter, IonButton, TranslatePipe, AccessibleNamePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectLanguagePage {
+  private readonly config = inject(APP_CONFIG);
+  private readonly myEvent = inject(MyEventService);
+  private readonly store = inject(SettingsStore);
+
+  readonly languages = this.config.availableLanguages;
+  readonly defaultLanguageCode = signal(this.languages[0].code);
+
+  constructor() {
+    void this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
+      if (stored) this.defaultLanguageCode.set(stored);
+    });
+  }
+
+  onLanguageClick(entry: LanguageEntry): void {
+    this.defaultLanguageCode.set(entry.code);
+  }
+
+  async languageConfirm(): Promise<void> {
+    const code = this.defaultLanguageCode();
+    await this.store.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    this.myEvent.setLanguageData(code);
+  }
+
+  protected choose(code: string): void {
+    const entry = this.languages.find((l) => l.code === code);
+    if (entry) this.onLanguageClick(entry);
+  }
+}

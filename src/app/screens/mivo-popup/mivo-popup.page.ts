@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { Overlays } from '../../ui/overlays';
+
+/** The first-start promotion: a picture card over the dimmed app, closed by its own control. */
+@Component({
+  selector: 'app-mivo-popup',
+  templateUrl: './mivo-popup.page.html',
+  styleUrl: './mivo-popup.page.scss',
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MivoPopupPage {
+  private readonly overlays = inject(Overlays);
+
+  protected dismiss(): void {
+    void this.overlays.dismiss();
+  }
+}

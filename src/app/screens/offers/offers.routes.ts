@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { OffersPage } from './offers.page';
+
+export const OffersPageModule: Routes = [{ path: '', component: OffersPage }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { OrderCompletedPage } from './order-completed.page';
+
+export const OrderCompletedPageModule: Routes = [{ path: '', component: OrderCompletedPage }];

@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { AccessibleNamePipe } from '../../localisation/accessible-names';
+
+@Component({
+  selector: 'app-provider-info',
+  templateUrl: './provider-info.page.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, AccessibleNamePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProviderInfoPage {}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { VariantPage } from './variant.page';
+
+export const VariantPageModule: Routes = [{ path: '', component: VariantPage }];

@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { Constants } from './constants';
+import { SettingsStore } from './native/settings-store';
+
+@Injectable({ providedIn: 'root' })
+export class ThemeStore {
+  private readonly store = inject(SettingsStore);
+
+  async getThemeMode(fallback: string): Promise<string> {
+    const stored = await this.store.get(Constants.KEY_DARK_MODE);
+    return stored ? stored : fallback;
+  }
+
+  setThemeMode(mode: string): Promise<void> {
+    return this.store.set(Constants.KEY_DARK_MODE, mode);
+  }
+}

@@ -1,0 +1,57 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+export interface SheetOptions {
+  /** Named values handed to the sheet's inputs. */
+  readonly props?: Record<string, unknown>;
+  /** Whether a tap above the panel closes the sheet. */
+  readonly closeOnBackdrop: boolean;
+}
+
+/**
+ * The one way screens open modal layers. While one is opening, a second
+ * request is ignored, so a fast double tap never stacks two layers.
+ */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly modals = inject(ModalController);
+  private opening = false;
+
+  /** A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle. */
+  openSheet(component: Type<unknown>, options: SheetOptions): Promise<HTMLIonModalElement | undefined> {
+    return this.open(() =>
+      this.modals.create({
+        component,
+        componentProps: options.props,
+        mode: 'md',
+        breakpoints: [0, 0.5, 1],
+        initialBreakpoint: 1,
+        showBackdrop: true,
+        backdropDismiss: options.closeOnBackdrop,
+        cssClass: 'paymentMethodModal',
+      }),
+    );
+  }
+
+  /** A plain full-window modal, closed by its own controls. */
+  openModal(component: Type<unknown>): Promise<HTMLIonModalElement | undefined> {
+    return this.open(() => this.modals.create({ component, cssClass: 'plain-modal' }));
+  }
+
+  /** Closes the topmost modal layer. */
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss().catch(() => undefined);
+  }
+
+  private async open(create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | undefined> {
+    if (this.opening) return undefined;
+    this.opening = true;
+    try {
+      const modal = await create();
+      await modal.present();
+      return modal;
+    } finally {
+      this.opening = false;
+    }
+  }
+}
