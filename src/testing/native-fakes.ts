@@ -1,0 +1,56 @@
+import { Provider } from '@angular/core';
+import { DevicePlatform } from '../app/shell/native/device-platform';
+import { SettingsStore } from '../app/shell/native/settings-store';
+import { SplashScreenControl } from '../app/shell/native/splash-screen';
+import { StatusBarControl } from '../app/shell/native/status-bar';
+import { SystemBrowser } from '../app/shell/native/system-browser';
+
+/** Everything the fakes were asked to do, in order. */
+export class NativeLog {
+  readonly calls: string[] = [];
+}
+
+export class FakeSettingsStore {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class FakeDevicePlatform {
+  native = false;
+  private release!: () => void;
+  private readonly readiness = new Promise<void>((resolve) => (this.release = resolve));
+  /** Readiness comes when the test says so. */
+  becomeReady(): void {
+    this.release();
+  }
+  ready(): Promise<unknown> {
+    return this.readiness;
+  }
+  isNativePlatform(): boolean {
+    return this.native;
+  }
+}
+
+export function nativeFakes(log: NativeLog, store: FakeSettingsStore, platform: FakeDevicePlatform): Provider[] {
+  const record = (call: string) => async () => void log.calls.push(call);
+  return [
+    { provide: NativeLog, useValue: log },
+    { provide: SettingsStore, useValue: store },
+    { provide: DevicePlatform, useValue: platform },
+    {
+      provide: StatusBarControl,
+      useValue: {
+        setDefaultStyle: record('statusBar.style'),
+        setOverlaysWebView: async (on: boolean) => void log.calls.push(`statusBar.overlay:${on}`),
+        setBackgroundColor: async (c: string) => void log.calls.push(`statusBar.background:${c}`),
+      },
+    },
+    { provide: SplashScreenControl, useValue: { show: record('splash.show'), hide: record('splash.hide') } },
+    { provide: SystemBrowser, useValue: { open: async (url: string) => void log.calls.push(`browser:${url}`) } },
+  ];
+}
