@@ -32,7 +32,7 @@ createServer((req, res) => {
   }
   if (!existsSync(path) || statSync(path).isDirectory()) {
     // Deep links fall back to the app; missing files with an extension are 404s.
-    if (extname(url.pathname)) {
+    if (extname(url.pathname) || !existsSync(join(root, 'index.html'))) {
       res.writeHead(404).end();
       return;
     }

@@ -1,3 +1,3 @@
-import { environment as base } from './environment';
+import { buildSettings } from './build-settings';
 
-export const environment = { ...base, demoMode: true };
+export const environment = { ...buildSettings, demoMode: true };

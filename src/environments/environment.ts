@@ -1,9 +1,4 @@
-// Build settings. The demo build swaps this file for environment.demo.ts.
-export const environment = {
-  demoMode: false,
-  defaultThemeMode: 'theme_light',
-  /** The maker's web site, opened by the developer credit. */
-  makerSiteUrl: 'https://www.brenvik.example/',
-  /** The maker's dashboard server: purchase page and contact request. */
-  dashboardServerUrl: 'https://dashboard.brenvik.example',
-};
+import { buildSettings } from './build-settings';
+
+// The default build. The demo build swaps this file for environment.demo.ts.
+export const environment = { ...buildSettings, demoMode: false };

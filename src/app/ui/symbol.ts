@@ -1,4 +1,7 @@
-/** Turns a shipped SVG (a Material Symbol, say) into an address that ion-icon draws inline. */
+/**
+ * Turns a shipped SVG (a Material Symbol, say) into the inline form ion-icon
+ * draws without a request: the markup stays as it is after ";utf8,".
+ */
 export function symbol(svg: string): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;utf8,${svg}`;
 }
