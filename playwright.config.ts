@@ -11,8 +11,10 @@ export function chromiumPath(): string {
   }
 }
 
-export const PORT = 4300;
-export const DEMO_PORT = 4301;
+// Several checkouts can test side by side: each may name its own builds and ports.
+export const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+export const DEMO_PORT = PORT + 1;
+const DIST = process.env['E2E_DIST'] ?? 'dist';
 
 export const launchOptions = {
   executablePath: chromiumPath(),
@@ -47,7 +49,7 @@ export default defineConfig({
     { name: 'demo', testMatch: ['**/*.demo.spec.ts'], use: { ...phone, baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
   ],
   webServer: [
-    { command: `node scripts/serve-dist.mjs dist/app/browser ${PORT}`, url: `http://127.0.0.1:${PORT}/`, reuseExistingServer: !process.env['CI'] },
-    { command: `node scripts/serve-dist.mjs dist/demo/browser ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env['CI'] },
+    { command: `node scripts/serve-dist.mjs ${DIST}/app/browser ${PORT}`, url: `http://127.0.0.1:${PORT}/`, reuseExistingServer: !process.env['CI'] },
+    { command: `node scripts/serve-dist.mjs ${DIST}/demo/browser ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env['CI'] },
   ],
 });
