@@ -20,6 +20,7 @@ import { OrderInfoPage } from '../screens/order-info/order-info.page';
 import { ProviderInfoPage } from '../screens/provider-info/provider-info.page';
 import { ProvidersPage } from '../screens/providers/providers.page';
 import { SavedAddressesPage } from '../screens/saved-addresses/saved-addresses.page';
+import { SearchPage } from '../screens/search/search.page';
 import { SelectDateTimePage } from '../screens/select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../screens/select-payment-method/select-payment-method.page';
 import { SignInPage } from '../screens/sign-in/sign-in.page';
@@ -66,6 +67,7 @@ const TABLE: readonly [address: string, url: string, screen: Type<unknown>, inTa
   ['/select-date-time', '/select-date-time', SelectDateTimePage, false],
   ['/order-info', '/order-info', OrderInfoPage, false],
   ['/order-completed?segment=1', '/order-completed?segment=1', OrderCompletedPage, false],
+  ['/search', '/search', SearchPage, false],
 ];
 
 function chain(router: Router): ActivatedRouteSnapshot[] {
@@ -86,14 +88,14 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
-  it('holds the 29 entries in order, with no catch-all', () => {
+  it('holds the 30 entries in order, with no catch-all', () => {
     expect(routes.map((r) => `${r.path}:${r.pathMatch ?? 'prefix'}`)).toEqual([
       ':full', ':prefix', 'sign-in:prefix', 'sign-up:prefix', 'verification:prefix', 'home:prefix', 'my-orders:prefix',
       'offers:prefix', 'account:prefix', 'wallet:prefix', 'my-profile:prefix', 'saved-addresses:prefix',
       'add-new-address:prefix', 'select-language:prefix', 'terms-conditions:prefix', 'get-support:prefix',
       'buyappalert:prefix', 'mivo-popup:prefix', 'select-payment-method:prefix', 'conversation:prefix', 'faqs:prefix',
       'add-money:prefix', 'providers:prefix', 'provider-info:prefix', 'variant:prefix', 'checkout:prefix',
-      'select-date-time:prefix', 'order-info:prefix', 'order-completed:prefix',
+      'select-date-time:prefix', 'order-info:prefix', 'order-completed:prefix', 'search:prefix',
     ]);
   });
 
@@ -109,7 +111,7 @@ describe('route table', () => {
 
   it('refuses an address the table lacks and stays where it was', async () => {
     await router.navigateByUrl('/offers');
-    for (const address of ['/nowhere', '/tabs/nowhere', '/tabs/my-orders', '/search']) {
+    for (const address of ['/nowhere', '/tabs/nowhere', '/tabs/my-orders', '/tabs/search']) {
       expect(await router.navigateByUrl(address), address).toBe(false);
       expect(router.url).toBe('/offers');
     }

@@ -72,4 +72,5 @@ export const routes: Routes = [
     path: 'order-completed',
     loadChildren: () => import('../screens/order-completed/order-completed.routes').then((m) => m.OrderCompletedPageModule),
   },
+  { path: 'search', loadChildren: () => import('../screens/search/search.routes').then((m) => m.SearchPageModule) },
 ];
