@@ -43,6 +43,14 @@ const NAMES = {
     id: 'Tutup panel', it: 'Chiudi pannello', pt: 'Fechar painel', ro: 'Închide panoul', sw: 'Funga paneli',
     tr: 'Paneli kapat',
   },
+  decrease: {
+    en: 'Decrease', ar: 'إنقاص', de: 'Verringern', es: 'Disminuir', fr: 'Diminuer', id: 'Kurangi',
+    it: 'Diminuisci', pt: 'Diminuir', ro: 'Micșorează', sw: 'Punguza', tr: 'Azalt',
+  },
+  increase: {
+    en: 'Increase', ar: 'زيادة', de: 'Erhöhen', es: 'Aumentar', fr: 'Augmenter', id: 'Tambah',
+    it: 'Aumenta', pt: 'Aumentar', ro: 'Mărește', sw: 'Ongeza', tr: 'Artır',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type AccessibleName = keyof typeof NAMES;
