@@ -51,6 +51,11 @@ const NAMES = {
     en: 'Increase', ar: 'زيادة', de: 'Erhöhen', es: 'Aumentar', fr: 'Augmenter', id: 'Tambah',
     it: 'Aumenta', pt: 'Aumentar', ro: 'Mărește', sw: 'Ongeza', tr: 'Artır',
   },
+  noResults: {
+    en: 'No results', ar: 'لا توجد نتائج', de: 'Keine Ergebnisse', es: 'Sin resultados', fr: 'Aucun résultat',
+    id: 'Tidak ada hasil', it: 'Nessun risultato', pt: 'Nenhum resultado', ro: 'Niciun rezultat', sw: 'Hakuna matokeo',
+    tr: 'Sonuç yok',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type AccessibleName = keyof typeof NAMES;
