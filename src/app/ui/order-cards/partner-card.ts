@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import call from '@material-symbols/svg-400/rounded/call.svg';
+import chat from '@material-symbols/svg-400/rounded/chat.svg';
+import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { symbol } from '../symbol';
+import { RatingBadgeComponent } from './rating-badge';
+
+/**
+ * The delivery partner: photo with rating, vehicle plate and name.
+ * Inputs: `contact` adds the phone button (no action) and the chat button,
+ * whose tap is reported by the `chat` output.
+ */
+@Component({
+  selector: 'app-partner-card',
+  template: `
+    <div class="photo">
+      <img src="assets/images/delivery_man.png" width="64" height="64" alt="" />
+      <app-rating-badge value="4.2" />
+    </div>
+    <div class="who">
+      <p class="caption">{{ 'deliveryman' | translate }}</p>
+      <p class="plate">KLV - 1234</p>
+      <p class="name">Tobias Merrin</p>
+    </div>
+    @if (contact()) {
+      <ion-button class="round" fill="clear" [attr.aria-label]="'call' | accessibleName">
+        <ion-icon slot="icon-only" [icon]="callIcon" aria-hidden="true" />
+      </ion-button>
+      <ion-button class="round" fill="clear" (click)="chat.emit()" [attr.aria-label]="'chat' | accessibleName">
+        <ion-icon slot="icon-only" [icon]="chatIcon" aria-hidden="true" />
+      </ion-button>
+    }
+  `,
+  styleUrl: './partner-card.scss',
+  imports: [IonButton, IonIcon, TranslatePipe, AccessibleNamePipe, RatingBadgeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PartnerCardComponent {
+  readonly contact = input(false, { transform: booleanAttribute });
+  readonly chat = output<void>();
+
+  protected readonly callIcon = symbol(call);
+  protected readonly chatIcon = symbol(chat);
+}
