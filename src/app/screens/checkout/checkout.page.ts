@@ -1,16 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import article from '@material-symbols/svg-400/rounded/article.svg';
+import callMade from '@material-symbols/svg-400/rounded/call_made.svg';
+import callReceived from '@material-symbols/svg-400/rounded/call_received.svg';
+import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
+import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { Overlays } from '../../ui/overlays';
+import { symbol } from '../../ui/symbol';
+import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
+
+/** A quantity never goes below nothing. */
+const oneLess = (count: number) => Math.max(0, count - 1);
 
 @Component({
   selector: 'app-checkout',
   templateUrl: './checkout.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, AccessibleNamePipe],
+  styleUrl: './checkout.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonIcon, IonInput,
+    IonItem, IonLabel, IonRippleEffect, IonFooter, IonButton, TranslatePipe, AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CheckoutPage {}
+export class CheckoutPage {
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+
+  readonly itemCount1 = signal(1);
+  readonly itemCount2 = signal(1);
+
+  protected readonly homeIcon = symbol(homeFill);
+  protected readonly pickupIcon = symbol(callMade);
+  protected readonly dropIcon = symbol(callReceived);
+  protected readonly instructionIcon = symbol(article);
+  protected readonly couponIcon = symbol(sell);
+
+  protected readonly items = [
+    {
+      name: 'Formal Shirt', price: '$5.00', count: this.itemCount1,
+      less: () => this.itemCountDecrement1(), more: () => this.itemCountIcrement1(),
+    },
+    {
+      name: 'Tshirt', price: '$8.00', count: this.itemCount2,
+      less: () => this.itemCountDecrement2(), more: () => this.itemCountIcrement2(),
+    },
+  ];
+
+  protected readonly bill = [
+    { label: 'item_total', amount: '$13.00' },
+    { label: 'delivery_fee', amount: '$2.50' },
+    { label: 'text_charges', amount: '$1.50' },
+    { label: 'to_pay', amount: '$17.00' },
+  ];
+
+  itemCountIcrement1(): void {
+    this.itemCount1.update((n) => n + 1);
+  }
+
+  itemCountDecrement1(): void {
+    this.itemCount1.update(oneLess);
+  }
+
+  itemCountIcrement2(): void {
+    this.itemCount2.update((n) => n + 1);
+  }
+
+  itemCountDecrement2(): void {
+    this.itemCount2.update(oneLess);
+  }
+
+  /** "A" schedules the pickup, "B" the drop. */
+  openCategory(selectedDiv: string): Promise<unknown> {
+    return this.overlays.openSheet(SelectDateTimePage, { props: { selectedDiv }, closeOnBackdrop: true });
+  }
+
+  applyCoupon(): void {
+    void this.nav.navigateForward('/offers');
+  }
+
+  payment(): Promise<unknown> {
+    return this.overlays.openSheet(SelectPaymentMethodPage, { props: { origin: 'segment4' }, closeOnBackdrop: false });
+  }
+}

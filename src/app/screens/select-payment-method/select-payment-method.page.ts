@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
@@ -13,13 +13,32 @@ import { Overlays } from '../../ui/overlays';
 @Component({
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './select-payment-method.page.scss',
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
   private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
 
-  protected dismiss(): void {
+  /** Who opened the sheet; the sheet behaves the same for every opener. */
+  readonly origin = input<string>();
+  readonly payment_method = signal('RaZezezo');
+
+  protected readonly options = [
+    { value: 'RaZezezo', picture: 'assets/images/payment_options/wallet.png', label: 'Wallet' },
+    { value: 'PayPal', picture: 'assets/images/payment_options/payPal.png', label: 'PayPal' },
+    { value: 'Stripe', picture: 'assets/images/payment_options/stripe.png', label: 'Stripe' },
+    { value: 'cod', picture: 'assets/images/payment_options/cod.png', label: 'Cash' },
+  ];
+
+  dismiss(): void {
     void this.overlays.dismiss();
+  }
+
+  /** Places the order: the tracking screen becomes the only screen. */
+  async payForOrder(): Promise<void> {
+    await this.overlays.dismiss();
+    await this.nav.navigateRoot('/order-info');
   }
 }
