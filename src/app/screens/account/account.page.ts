@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -8,17 +14,99 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
+import edit from '@material-symbols/svg-400/rounded/edit.svg';
+import flash from '@material-symbols/svg-400/rounded/flash_on-fill.svg';
+import help from '@material-symbols/svg-400/rounded/help.svg';
+import logout from '@material-symbols/svg-400/rounded/logout.svg';
+import mail from '@material-symbols/svg-400/rounded/mail.svg';
+import place from '@material-symbols/svg-400/rounded/location_on.svg';
+import sell from '@material-symbols/svg-400/rounded/sell.svg';
+import translate from '@material-symbols/svg-400/rounded/translate.svg';
+import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { APP_CONFIG } from '../../shell/app-config';
+import { SystemBrowser } from '../../shell/native/system-browser';
+import { Overlays } from '../../ui/overlays';
+import { symbol } from '../../ui/symbol';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+
+interface AccountOption {
+  readonly icon: string;
+  readonly label: string;
+  readonly tap: () => void;
+}
 
 @Component({
   selector: 'app-account',
   templateUrl: './account.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  styleUrl: './account.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonCard, IonList,
+    IonItem, IonLabel, IonIcon, IonFooter, TranslatePipe, AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly browser = inject(SystemBrowser);
+  readonly config = inject(APP_CONFIG);
+
+  protected readonly walletIcon = symbol(flash);
+  protected readonly options: readonly AccountOption[] = [
+    { icon: symbol(edit), label: 'edit_profile', tap: () => this.myProfile() },
+    { icon: symbol(sell), label: 'offers', tap: () => this.offers() },
+    { icon: symbol(place), label: 'saved_addresses', tap: () => this.savedAddresses() },
+    { icon: symbol(mail), label: 'support', tap: () => this.getSupport() },
+    { icon: symbol(help), label: 'faqs', tap: () => this.faqs() },
+    { icon: symbol(translate), label: 'change_language', tap: () => this.selectLanguage() },
+    { icon: symbol(assignment), label: 'terms_conditions', tap: () => this.termsConditions() },
+    { icon: symbol(logout), label: 'logout', tap: () => this.logout() },
+  ];
+
+  wallet(): void {
+    void this.nav.navigateForward('/wallet');
+  }
+
+  myProfile(): void {
+    void this.nav.navigateForward('/my-profile');
+  }
+
+  offers(): void {
+    void this.nav.navigateForward('/offers');
+  }
+
+  savedAddresses(): void {
+    void this.nav.navigateForward('/saved-addresses', { queryParams: { segment: 2 } });
+  }
+
+  getSupport(): void {
+    void this.nav.navigateForward('/get-support');
+  }
+
+  faqs(): void {
+    void this.nav.navigateForward('/faqs');
+  }
 
   selectLanguage(): void {
     void this.nav.navigateForward('/select-language');
+  }
+
+  termsConditions(): void {
+    void this.nav.navigateForward('/terms-conditions');
+  }
+
+  /** Back to sign-in with nothing beneath; every stored setting stays. */
+  logout(): void {
+    void this.nav.navigateRoot('/sign-in');
+  }
+
+  buyappalert(): void {
+    void this.overlays.openModal(BuyappalertPage);
+  }
+
+  developed_by(): void {
+    // The system browser reports nothing back; a refusal changes nothing here.
+    this.browser.open(this.config.makerSiteUrl).catch(() => undefined);
   }
 }

@@ -1,25 +1,61 @@
+import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { APP_CONFIG } from '../../shell/app-config';
+import { SystemBrowser } from '../../shell/native/system-browser';
 import { Overlays } from '../../ui/overlays';
+import { openableWebAddress } from './web-address';
 
+/** The demo build's offer to buy the app: the template alone, or with its back end. */
 @Component({
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './buyappalert.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, AccessibleNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
   private readonly overlays = inject(Overlays);
+  private readonly browser = inject(SystemBrowser);
+  private readonly http = inject(HttpClient);
+  private readonly server = inject(APP_CONFIG).dashboardServerUrl.replace(/\/+$/, '');
 
-  protected dismiss(): void {
+  dismiss(): void {
     void this.overlays.dismiss();
+  }
+
+  buyAppAction(): void {
+    this.dismiss();
+    this.open(`${this.server}/projects/kelmar-referral-buy-link?project_slug=quelvo`);
+  }
+
+  navWhatsapp(): void {
+    const query = new URLSearchParams([
+      ['product_name', 'quelvo'],
+      ['source', 'tavrin_template'],
+    ]);
+    // The reply is handled after the sheet has gone; a failed request is dropped quietly.
+    this.http
+      .get<{ link?: unknown } | null>(`${this.server}/whatsapp.php?${query}`, {
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      })
+      .subscribe({
+        next: (reply) => {
+          const link = openableWebAddress(reply?.link);
+          if (link) this.open(link);
+        },
+        error: () => undefined,
+      });
+    this.dismiss();
+  }
+
+  private open(url: string): void {
+    this.browser.open(url).catch(() => undefined);
   }
 }
