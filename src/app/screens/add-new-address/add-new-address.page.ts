@@ -1,17 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
+import home from '@material-symbols/svg-400/rounded/home.svg';
+import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { symbol } from '../../ui/symbol';
 
 @Component({
   selector: 'app-add-new-address',
   templateUrl: './add-new-address.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './add-new-address.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonInput, IonContent, IonIcon, IonFooter,
+    IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddNewAddressPage {}
+export class AddNewAddressPage {
+  private readonly nav = inject(NavController);
+
+  readonly addressTitle = signal('home');
+
+  protected readonly addressTypes = [
+    { value: 'home', icon: symbol(home), label: 'home' },
+    { value: 'office', icon: symbol(apartment), label: 'work' },
+    { value: 'other', icon: symbol(locationOn), label: 'other' },
+  ];
+
+  back(): void {
+    void this.nav.pop();
+  }
+}
