@@ -1,25 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 
+/** A demo sheet: nothing typed or chosen here is read. */
 @Component({
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './add-money.page.scss',
+  imports: [IonContent, IonInput, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
   private readonly overlays = inject(Overlays);
 
-  protected dismiss(): void {
+  // Matches neither provider, so the sheet opens with none chosen.
+  readonly payment_method = signal('RaZezezo');
+
+  protected readonly providers = [
+    { value: 'PayPal', logo: 'assets/images/payment_options/payPal.png' },
+    { value: 'Stripe', logo: 'assets/images/payment_options/stripe.png' },
+  ];
+
+  dismiss(): void {
     void this.overlays.dismiss();
   }
 }
