@@ -1,25 +1,35 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import call from '@material-symbols/svg-400/rounded/call.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
+import { symbol } from '../../ui/symbol';
 
+/** The chat with the delivery partner: a fixed exchange; nothing typed is sent or kept. */
 @Component({
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './conversation.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonContent, IonFooter, IonButtons, IonButton, IonIcon, IonTextarea, TranslatePipe,
+    AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage {
   private readonly overlays = inject(Overlays);
 
-  protected dismiss(): void {
+  protected readonly callIcon = symbol(call);
+
+  dismiss(): void {
     void this.overlays.dismiss();
   }
 }

@@ -12,7 +12,7 @@ import { symbol } from '../symbol';
       <span class="mark"><i class="zmdi zmdi-store" aria-hidden="true"></i></span>
       <div>
         <p class="caption">QuickClean Laundry</p>
-        <p>1141 Central Park, Hemilton</p>
+        <p><bdi>1141 Central Park, Hemilton</bdi></p>
       </div>
     </div>
     <div class="dots" aria-hidden="true"><i></i><i></i><i></i><i></i></div>
@@ -20,7 +20,7 @@ import { symbol } from '../symbol';
       <span class="mark"><ion-icon [icon]="homeIcon" aria-hidden="true" /></span>
       <div>
         <p class="caption">{{ 'delivery_location' | translate }}</p>
-        <p>Home B101, Nirvana Ponit, Hemilton</p>
+        <p><bdi>Home B101, Nirvana Ponit, Hemilton</bdi></p>
       </div>
     </div>
   `,
