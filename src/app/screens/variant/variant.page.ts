@@ -1,25 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
   selector: 'app-variant',
   templateUrl: './variant.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './variant.page.scss',
+  imports: [IonContent, IonBackdrop, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VariantPage {
   private readonly overlays = inject(Overlays);
 
-  protected dismiss(): void {
+  protected readonly services = [
+    { name: 'Wash & Iron', price: '$5.00' },
+    { name: 'Wash Only', price: '$3.00' },
+    { name: 'Iron Only', price: '$3.00' },
+    { name: 'Dry Clean', price: '$8.00' },
+  ];
+
+  dismiss(): void {
     void this.overlays.dismiss();
   }
 }
