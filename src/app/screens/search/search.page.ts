@@ -1,17 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { symbol } from '../../ui/symbol';
+import { SECTIONS } from '../provider-info/garments';
+import { matchesName } from './garment-match';
+
+const GARMENTS = SECTIONS.flatMap((s) => s.garments.map((g) => ({ ...g, section: s.name })));
 
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, TranslatePipe, AccessibleNamePipe],
+  styleUrl: './search.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonSearchbar, IonContent, IonList, IonItem, IonThumbnail,
+    IonLabel, IonNote, IonIcon, TranslatePipe, AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchPage {}
+export class SearchPage {
+  private readonly searchbar = viewChild.required(IonSearchbar);
+
+  readonly query = signal('');
+  protected readonly results = computed(() => GARMENTS.filter((g) => matchesName(g.name, this.query())));
+  protected readonly emptyIcon = symbol(searchOff);
+
+  /** The field takes the keyboard as soon as the screen has slid in. */
+  ionViewDidEnter(): void {
+    void this.searchbar().setFocus();
+  }
+}
