@@ -11,6 +11,5 @@ export function openableWebAddress(value: unknown): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  return url.hostname ? url.href : null;
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
 }
