@@ -44,5 +44,5 @@ createServer((req, res) => {
   if (gzip) headers['Content-Encoding'] = 'gzip';
   res.writeHead(200, headers);
   const file = createReadStream(path);
-  (gzip ? file.pipe(createGzip()) : file).pipe(res);
+  (gzip ? file.pipe(createGzip({ level: 9 })) : file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));
