@@ -8,8 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +15,7 @@ import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import shoppingBasket from '@material-symbols/svg-400/rounded/shopping_basket.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { LAUNDRIES } from '../../ui/laundry-row/laundries';
-import { LaundryRow } from '../../ui/laundry-row/laundry-row';
+import { LaundryList } from '../../ui/laundry-row/laundry-list';
 import { symbol } from '../../ui/symbol';
 
 interface Category {
@@ -31,8 +29,8 @@ interface Category {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonItem, IonLabel, IonIcon, IonContent, IonInput, IonCard, IonList, IonListHeader,
-    LaundryRow, TranslatePipe, AccessibleNamePipe,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonItem, IonLabel, IonIcon, IonContent, IonInput, IonCard,
+    LaundryList, TranslatePipe, AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

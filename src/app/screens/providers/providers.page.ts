@@ -4,23 +4,20 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { LAUNDRIES } from '../../ui/laundry-row/laundries';
-import { LaundryRow } from '../../ui/laundry-row/laundry-row';
+import { LaundryList } from '../../ui/laundry-row/laundry-list';
 
 @Component({
   selector: 'app-providers',
   templateUrl: './providers.page.html',
   styleUrl: './providers.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonInput, IonList, IonListHeader,
-    LaundryRow, TranslatePipe, AccessibleNamePipe,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonInput, LaundryList, TranslatePipe, AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
