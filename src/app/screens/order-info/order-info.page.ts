@@ -1,16 +1,75 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import {
+  BillCardComponent,
+  InstructionCardComponent,
+  ItemsCardComponent,
+  OrderCardComponent,
+  PartnerCardComponent,
+  RouteCardComponent,
+} from '../../ui/order-cards';
+import { Overlays } from '../../ui/overlays';
+import { ConversationPage } from '../conversation/conversation.page';
+
+/** The low stop: the sheet shows its band and the start of the partner card. */
+const LOW = 0.25;
 
 @Component({
   selector: 'app-order-info',
   templateUrl: './order-info.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, AccessibleNamePipe],
+  styleUrl: './order-info.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonModal, IonButton, TranslatePipe, AccessibleNamePipe,
+    PartnerCardComponent, RouteCardComponent, ItemsCardComponent, InstructionCardComponent, BillCardComponent,
+    OrderCardComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderInfoPage {}
+export class OrderInfoPage {
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly sheet = viewChild.required(IonModal);
+
+  readonly isModalOpen = signal(true);
+  readonly modalContent = viewChild('modalContent', { read: IonContent });
+
+  protected readonly breakpoints = [LOW, 0.9];
+
+  /** Closes the detail sheet, so none of it stays over the screen that follows. */
+  dismiss(): void {
+    void this.sheet().dismiss();
+  }
+
+  /** Any other way out (the device's back button) must not leave the sheet behind either. */
+  ionViewWillLeave(): void {
+    this.dismiss();
+  }
+
+  /**
+   * Replacing the stack drops this screen at once, so the sheet goes at once and
+   * first; sliding down afterwards, it would pass over the home tab.
+   */
+  tabs(): void {
+    const sheet = this.sheet();
+    sheet.animated = false;
+    void sheet.dismiss().then(() => this.nav.navigateRoot('/tabs'));
+  }
+
+  chat(): void {
+    void this.overlays.openModal(ConversationPage);
+  }
+
+  onModalBreakpointChange(event: Event): void {
+    if ((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint !== LOW) return;
+    setTimeout(() => void this.modalContent()?.scrollToTop(300), 10);
+  }
+}
