@@ -30,8 +30,10 @@ describe('CheckoutPage', () => {
   ])('taps %j leave the counts at %i and %i', (taps, count1, count2) => {
     const { page } = create();
     const tap: Record<string, () => void> = {
-      '1-': () => page.itemCountDecrement1(), '1+': () => page.itemCountIcrement1(),
-      '2-': () => page.itemCountDecrement2(), '2+': () => page.itemCountIcrement2(),
+      '1-': () => page.itemCountDecrement1(),
+      '1+': () => page.itemCountIcrement1(),
+      '2-': () => page.itemCountDecrement2(),
+      '2+': () => page.itemCountIcrement2(),
     };
     for (const t of taps) tap[t]();
     expect([page.itemCount1(), page.itemCount2()]).toEqual([count1, count2]);

@@ -34,8 +34,22 @@ const oneLess = (count: number) => Math.max(0, count - 1);
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonIcon, IonInput,
-    IonItem, IonLabel, IonRippleEffect, IonFooter, IonButton, TranslatePipe, AccessibleNamePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonRippleEffect,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -54,12 +68,18 @@ export class CheckoutPage {
 
   protected readonly items = [
     {
-      name: 'Formal Shirt', price: '$5.00', count: this.itemCount1,
-      less: () => this.itemCountDecrement1(), more: () => this.itemCountIcrement1(),
+      name: 'Formal Shirt',
+      price: '$5.00',
+      count: this.itemCount1,
+      less: () => this.itemCountDecrement1(),
+      more: () => this.itemCountIcrement1(),
     },
     {
-      name: 'Tshirt', price: '$8.00', count: this.itemCount2,
-      less: () => this.itemCountDecrement2(), more: () => this.itemCountIcrement2(),
+      name: 'Tshirt',
+      price: '$8.00',
+      count: this.itemCount2,
+      less: () => this.itemCountDecrement2(),
+      more: () => this.itemCountIcrement2(),
     },
   ];
 

@@ -21,12 +21,32 @@ const MODES = new Map([
 ]);
 
 const DAYS: readonly Tile[] = [
-  ['21', 'Mon'], ['22', 'Tue'], ['23', 'Wed'], ['24', 'Thu'], ['25', 'Fri'], ['26', 'Sat'], ['27', 'Sun'],
-  ['28', 'Mon'], ['29', 'Tue'], ['30', 'Wed'], ['01', 'Thu'], ['02', 'Fri'], ['03', 'Sat'], ['04', 'Sun'],
+  ['21', 'Mon'],
+  ['22', 'Tue'],
+  ['23', 'Wed'],
+  ['24', 'Thu'],
+  ['25', 'Fri'],
+  ['26', 'Sat'],
+  ['27', 'Sun'],
+  ['28', 'Mon'],
+  ['29', 'Tue'],
+  ['30', 'Wed'],
+  ['01', 'Thu'],
+  ['02', 'Fri'],
+  ['03', 'Sat'],
+  ['04', 'Sun'],
 ].map(([day, weekday]) => ({ value: day, large: day, small: weekday }));
 
 const HOURS: readonly Tile[] = [
-  ['09', 'AM'], ['10', 'AM'], ['11', 'AM'], ['12', 'PM'], ['01', 'PM'], ['02', 'PM'], ['03', 'PM'], ['04', 'PM'], ['05', 'PM'],
+  ['09', 'AM'],
+  ['10', 'AM'],
+  ['11', 'AM'],
+  ['12', 'PM'],
+  ['01', 'PM'],
+  ['02', 'PM'],
+  ['03', 'PM'],
+  ['04', 'PM'],
+  ['05', 'PM'],
 ].map(([hour, half]) => ({ value: hour, large: `${hour}:00`, small: half }));
 
 @Component({

@@ -1,0 +1,261 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { openApp, skipToTabs, stackedScreens, topScreen } from './support';
+
+const checkout = (page: Page) => page.locator('app-checkout');
+const dateSheet = (page: Page) => page.locator('app-select-date-time');
+const paySheet = (page: Page) => page.locator('app-select-payment-method');
+const modals = (page: Page) => page.locator('ion-modal');
+
+/** Skip, then the home screen's basket. */
+async function openCheckout(page: Page): Promise<void> {
+  await openApp(page);
+  await skipToTabs(page);
+  await page.getByRole('button', { name: 'Basket' }).click();
+  await expect(checkout(page).getByText('QuickClean Laundry')).toBeVisible();
+}
+
+const row = (page: Page, name: string) => checkout(page).getByRole('group', { name });
+const count = (page: Page, name: string) => row(page, name).locator('output');
+const tapTimes = async (button: Locator, times: number) => {
+  for (let i = 0; i < times; i++) await button.click();
+};
+const pickupHalf = (page: Page) => checkout(page).getByRole('button', { name: /Pickup on/ });
+const dropHalf = (page: Page) => checkout(page).getByRole('button', { name: /Drop on/ });
+const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed to Pay' });
+const pullBar = (sheet: Locator) => sheet.getByRole('button', { name: 'Close sheet' });
+
+/** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
+const settled = (sheet: Locator) => pullBar(sheet).click({ trial: true });
+
+/** The checkout as it stands: both counts, the typed instruction and the times and bill it shows. */
+async function expectCheckout(page: Page, count1: string, count2: string, instruction: string): Promise<void> {
+  await expect(count(page, 'Formal Shirt')).toHaveText(count1);
+  await expect(count(page, 'Tshirt')).toHaveText(count2);
+  await expect(checkout(page).getByRole('textbox', { name: 'Add Instruction' })).toHaveValue(instruction);
+  await expect(pickupHalf(page)).toContainText('20 Jun, 11:00 AM');
+  await expect(dropHalf(page)).toContainText('20 Jun, 08:00 PM');
+  for (const amount of ['$13.00', '$2.50', '$1.50', '$17.00'])
+    await expect(checkout(page).getByText(amount)).toBeVisible();
+}
+
+/** A finger drag from one height of the window to another. */
+async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Drags the sheet by its pull-up bar down by this fraction of the window, or to its bottom edge. */
+async function dragSheet(page: Page, sheet: Locator, by: number | 'bottom'): Promise<void> {
+  const bar = await pullBar(sheet).boundingBox();
+  if (!bar) throw new Error('no pull-up bar');
+  const height = page.viewportSize()!.height;
+  const from = bar.y + bar.height / 2;
+  await swipe(page, bar.x + bar.width / 2, from, by === 'bottom' ? height - 1 : from + height * by);
+}
+
+/** The stop the open sheet stands at (1 = full height). */
+const stop = (page: Page) => modals(page).evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint());
+
+/** Pays from an open checkout and checks that tracking is then the only screen, whose back leads to the tabs. */
+async function payAndLeave(page: Page): Promise<void> {
+  await proceed(page).click();
+  await paySheet(page).getByRole('radio', { name: 'PayPal' }).click();
+  await paySheet(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('app-order-info')).toBeVisible();
+  await expect(paySheet(page)).toHaveCount(0);
+  await expect(stackedScreens(page)).toHaveCount(1);
+  await expect(checkout(page)).toHaveCount(0);
+
+  await page.locator('app-order-info').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(stackedScreens(page)).toHaveCount(1);
+  await expect(checkout(page)).toHaveCount(0);
+}
+
+test.describe('the road of an order', () => {
+  test('from the home basket: what was set survives the sheets and the offers, and paying leaves only tracking', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    await expect(checkout(page).getByText('Pick up and Drop to Home')).toBeVisible();
+    await expectCheckout(page, '1', '1', '');
+
+    const instruction = 'Stains on back 👕 <b>not bold</b> بقع على الظهر '.repeat(6).trim();
+    await checkout(page).getByRole('textbox', { name: 'Add Instruction' }).fill(instruction);
+    await tapTimes(row(page, 'Formal Shirt').getByRole('button', { name: 'Increase' }), 2);
+    await row(page, 'Tshirt').getByRole('button', { name: 'Decrease' }).click();
+
+    await pickupHalf(page).click();
+    await pullBar(dateSheet(page)).click();
+    await expect(modals(page)).toHaveCount(0);
+    await proceed(page).click();
+    await pullBar(paySheet(page)).click();
+    await expect(modals(page)).toHaveCount(0);
+    await checkout(page).getByText('Apply Coupon').click();
+    await expect(page.locator('app-offers')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+
+    await expectCheckout(page, '3', '0', instruction);
+    await payAndLeave(page);
+  });
+
+  test('from the catalogue cart bar', async ({ page }) => {
+    await openApp(page);
+    await skipToTabs(page);
+    await page.locator('app-home').getByText('QuickClean Laundry').first().click();
+    await page.locator('app-provider-info').getByRole('button', { name: 'Add' }).first().click();
+    await page.getByText('View Cart').click();
+    await expectCheckout(page, '1', '1', '');
+    await expect(stackedScreens(page)).toHaveCount(3);
+    await payAndLeave(page);
+  });
+});
+
+test('the steppers stop at nothing and rise without bound; the bill stays as it is', async ({ page }) => {
+  await openCheckout(page);
+  const less = row(page, 'Formal Shirt').getByRole('button', { name: 'Decrease' });
+  const more = row(page, 'Formal Shirt').getByRole('button', { name: 'Increase' });
+
+  await less.click();
+  await expect(count(page, 'Formal Shirt')).toHaveText('0');
+  await expect(less).toBeDisabled();
+  await expectCheckout(page, '0', '1', '');
+
+  await tapTimes(more, 12);
+  await expectCheckout(page, '12', '1', '');
+  await expect(less).toBeEnabled();
+});
+
+test.describe('the scheduling sheet', () => {
+  for (const { half, time, date } of [
+    { half: pickupHalf, time: 'Select Pickup time', date: 'Select Pickup Date' },
+    { half: dropHalf, time: 'Select Drop time', date: 'Select Drop Date' },
+  ]) {
+    test(`"${time}": separate day and hour choices, back to 22 and 11:00 at each opening`, async ({ page }) => {
+      await openCheckout(page);
+      await half(page).click();
+      const sheet = dateSheet(page);
+      const days = sheet.getByRole('radiogroup', { name: date });
+      const hours = sheet.getByRole('radiogroup', { name: time });
+      await expect(sheet.getByRole('heading', { name: time })).toBeVisible();
+      await expect(days.getByRole('radio')).toHaveCount(14);
+      await expect(hours.getByRole('radio')).toHaveCount(9);
+      await expect(days.getByRole('radio', { name: '22 Tue' })).toBeChecked();
+      await expect(hours.getByRole('radio', { name: '11:00 AM' })).toBeChecked();
+
+      // "01" is both a day and an hour: each row keeps its own choice.
+      await days.getByRole('radio', { name: '01 Thu' }).click();
+      await hours.getByRole('radio', { name: '01:00 PM' }).click();
+      await days.getByRole('radio', { name: '04 Sun' }).click();
+      await expect(days.getByRole('radio', { name: '04 Sun' })).toBeChecked();
+      await expect(hours.getByRole('radio', { name: '01:00 PM' })).toBeChecked();
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(2);
+      // The last day was reached by scrolling the row sideways; the row draws no scroll bar.
+      expect(await days.evaluate((el) => el.scrollLeft > 0 && getComputedStyle(el).scrollbarWidth === 'none')).toBe(
+        true,
+      );
+
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+      await expect(modals(page)).toHaveCount(0);
+      await expectCheckout(page, '1', '1', '');
+
+      await half(page).click();
+      await expect(days.getByRole('radio', { name: '22 Tue' })).toBeChecked();
+      await expect(hours.getByRole('radio', { name: '11:00 AM' })).toBeChecked();
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(2);
+    });
+  }
+
+  test('in Arabic the rows run from right to left', async ({ page }) => {
+    await openApp(page, { quelvo_dl: 'ar' });
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await page.getByRole('button', { name: 'السلة' }).click();
+    await checkout(page)
+      .getByRole('button', { name: /الاستلام في/ })
+      .click();
+    const days = dateSheet(page).getByRole('radiogroup', { name: 'اختر تاريخ الاستلام' });
+    const first = await days.getByRole('radio', { name: '21' }).boundingBox();
+    const second = await days.getByRole('radio', { name: '22' }).boundingBox();
+    expect(first!.x).toBeGreaterThan(second!.x);
+    expect(first!.x + first!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  });
+});
+
+test.describe('closing the sheets', () => {
+  test('the pull-up bar, a tap above the panel and a drag to the bottom close the scheduling sheet', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const sheet = dateSheet(page);
+    for (const close of [
+      () => pullBar(sheet).click(),
+      () => page.mouse.click(195, 120),
+      () => dragSheet(page, sheet, 'bottom'),
+    ]) {
+      await pickupHalf(page).click();
+      await settled(sheet);
+      await close();
+      await expect(modals(page)).toHaveCount(0);
+    }
+
+    // Lowered to its middle stop, the dimmed checkout above it takes the tap that closes it.
+    await dropHalf(page).click();
+    await settled(sheet);
+    await dragSheet(page, sheet, 0.3);
+    await expect.poll(() => stop(page)).toBe(0.5);
+    await page.mouse.click(195, 60);
+    await expect(modals(page)).toHaveCount(0);
+    await expectCheckout(page, '1', '1', '');
+  });
+
+  test('the payment sheet ignores a tap above its panel and closes by its pull-up bar or a drag to the bottom', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const sheet = paySheet(page);
+    for (const close of [() => pullBar(sheet).click(), () => dragSheet(page, sheet, 'bottom')]) {
+      await proceed(page).click();
+      await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+      await settled(sheet);
+      await page.mouse.click(195, 120);
+      await sheet.getByRole('radio', { name: 'Stripe' }).click();
+      await expect(sheet.getByRole('radio', { name: 'Stripe' })).toBeChecked();
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+      await close();
+      await expect(modals(page)).toHaveCount(0);
+    }
+
+    // At its middle stop too, a tap above leaves it open; raised again it still takes a choice.
+    await proceed(page).click();
+    await settled(sheet);
+    await dragSheet(page, sheet, 0.3);
+    await expect.poll(() => stop(page)).toBe(0.5);
+    await page.mouse.click(195, 60);
+    const bar = (await pullBar(sheet).boundingBox())!;
+    await swipe(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 40);
+    await sheet.getByRole('radio', { name: 'Cash' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Cash' })).toBeChecked();
+    await pullBar(sheet).click();
+    await expect(modals(page)).toHaveCount(0);
+    await expectCheckout(page, '1', '1', '');
+  });
+});
+
+test('a fast double tap opens one sheet', async ({ page }) => {
+  await openCheckout(page);
+  for (const { opener, sheet, close } of [
+    { opener: pickupHalf(page), sheet: dateSheet(page), close: 'Confirm' },
+    { opener: proceed(page), sheet: paySheet(page), close: 'Close sheet' },
+  ]) {
+    await opener.dblclick();
+    await expect(sheet.getByRole('button', { name: close })).toBeInViewport();
+    await expect(modals(page)).toHaveCount(1);
+    await sheet.getByRole('button', { name: close }).click();
+    await expect(modals(page)).toHaveCount(0);
+  }
+});
