@@ -8,7 +8,7 @@ import { OrderInfoPage } from './order-info.page';
 
 const events: string[] = [];
 
-@Directive({ selector: '[fakeSheet]', providers: [{ provide: IonModal, useExisting: FakeSheet }] })
+@Directive({ selector: '[appFakeSheet]', providers: [{ provide: IonModal, useExisting: FakeSheet }] })
 class FakeSheet {
   animated = true;
   async dismiss(): Promise<boolean> {
@@ -17,7 +17,7 @@ class FakeSheet {
   }
 }
 
-@Directive({ selector: '[fakeContent]', providers: [{ provide: IonContent, useExisting: FakeContent }] })
+@Directive({ selector: '[appFakeContent]', providers: [{ provide: IonContent, useExisting: FakeContent }] })
 class FakeContent {
   async scrollToTop(duration: number): Promise<void> {
     events.push(`scroll to top in ${duration} ms`);
@@ -33,7 +33,7 @@ function page(): OrderInfoPage {
     ],
   });
   TestBed.overrideComponent(OrderInfoPage, {
-    set: { template: '<div fakeSheet></div><div fakeContent #modalContent></div>', imports: [FakeSheet, FakeContent] },
+    set: { template: '<div appFakeSheet></div><div appFakeContent #modalContent></div>', imports: [FakeSheet, FakeContent] },
   });
   const fixture = TestBed.createComponent(OrderInfoPage);
   fixture.detectChanges();
