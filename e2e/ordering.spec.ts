@@ -172,7 +172,9 @@ test('variant picker: one service at a time, back to "Wash & Iron" at every open
   const picker = page.locator('app-variant');
   const radio = (name: string) => picker.getByRole('radio', { name: new RegExp(name) });
 
-  await row(page, 'Joggers', '$10.00').getByRole('button', { name: /Wash & Iron/ }).click();
+  await row(page, 'Joggers', '$10.00')
+    .getByRole('button', { name: /Wash & Iron/ })
+    .click();
   await expect(picker.getByText('Formal Shirt')).toBeVisible();
   await expect(picker.getByText('$5.00').first()).toBeVisible();
   await expect(radio('Wash & Iron')).toHaveAttribute('aria-checked', 'true');
@@ -187,7 +189,9 @@ test('variant picker: one service at a time, back to "Wash & Iron" at every open
   await expect(picker).toHaveCount(0);
 
   await tapSection(page, "Girl's Wear");
-  await row(page, 'Jeans', '$5.00').getByRole('button', { name: /Wash & Iron/ }).click();
+  await row(page, 'Jeans', '$5.00')
+    .getByRole('button', { name: /Wash & Iron/ })
+    .click();
   await expect(radio('Wash & Iron')).toHaveAttribute('aria-checked', 'true');
   await expect(picker.getByRole('radio', { checked: true })).toHaveCount(1);
   await radio('Wash Only').click();
@@ -198,7 +202,9 @@ test('variant picker: one service at a time, back to "Wash & Iron" at every open
   await expect(row(page, 'Jeans', '$5.00').getByRole('button', { name: /Wash & Iron/ })).toBeVisible();
 });
 
-test('search: filters the garments as the customer types; back returns to the catalogue as it was', async ({ page }) => {
+test('search: filters the garments as the customer types; back returns to the catalogue as it was', async ({
+  page,
+}) => {
   await openCatalogue(page);
   const casual = row(page, 'Casual Shirt', '$8.00');
   await casual.getByRole('button', { name: 'Add' }).click();
@@ -214,9 +220,18 @@ test('search: filters the garments as the customer types; back returns to the ca
   await expect(results).toHaveCount(7);
 
   await page.keyboard.type('SHİRT');
-  await expect(results.locator('h2')).toHaveText(['Formal Shirt', 'Casual Shirt', 'Tshirt', 'Formal Shirt', 'Casual Shirt']);
+  await expect(results.locator('h2')).toHaveText([
+    'Formal Shirt',
+    'Casual Shirt',
+    'Tshirt',
+    'Formal Shirt',
+    'Casual Shirt',
+  ]);
   await expect(results.filter({ hasText: 'Tshirt' })).toContainText('$10.00');
-  await expect(results.filter({ hasText: 'Tshirt' }).locator('img')).toHaveAttribute('src', 'assets/images/items/3.jpg');
+  await expect(results.filter({ hasText: 'Tshirt' }).locator('img')).toHaveAttribute(
+    'src',
+    'assets/images/items/3.jpg',
+  );
 
   await field.fill('jéäns');
   await expect(results).toHaveCount(1);

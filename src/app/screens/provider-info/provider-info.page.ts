@@ -38,8 +38,23 @@ interface Row {
   templateUrl: './provider-info.page.html',
   styleUrl: './provider-info.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonAccordionGroup, IonAccordion, IonItem,
-    IonLabel, IonList, IonThumbnail, IonChip, IonIcon, IonBackdrop, TranslatePipe, AccessibleNamePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonThumbnail,
+    IonChip,
+    IonIcon,
+    IonBackdrop,
+    TranslatePipe,
+    AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -75,41 +90,89 @@ export class ProviderInfoPage {
   protected readonly listIcon = symbol(assignment);
 
   protected readonly rows: Readonly<Record<GarmentSet, Row>> = {
-    1: this.row(this.itemCount1, this.itemToggle1, () => this.add_item1(), () => this.itemCountIcrement1(), () => this.itemCountDecrement1()),
-    2: this.row(this.itemCount2, this.itemToggle2, () => this.add_item2(), () => this.itemCountIcrement2(), () => this.itemCountDecrement2()),
-    3: this.row(this.itemCount3, this.itemToggle3, () => this.add_item3(), () => this.itemCountIcrement3(), () => this.itemCountDecrement3()),
-    4: this.row(this.itemCount4, this.itemToggle4, () => this.add_item4(), () => this.itemCountIcrement4(), () => this.itemCountDecrement4()),
-    6: this.row(this.itemCount6, this.itemToggle6, () => this.add_item6(), () => this.itemCountIcrement6(), () => this.itemCountDecrement6()),
-    7: this.row(this.itemCount7, this.itemToggle7, () => this.add_item7(), () => this.itemCountIcrement7(), () => this.itemCountDecrement7()),
-    8: this.row(this.itemCount8, this.itemToggle8, () => this.add_item8(), () => this.itemCountIcrement8(), () => this.itemCountDecrement8()),
+    1: this.row(1),
+    2: this.row(2),
+    3: this.row(3),
+    4: this.row(4),
+    6: this.row(6),
+    7: this.row(7),
+    8: this.row(8),
   };
 
-  add_item1(): void { this.add(this.itemToggle1, this.itemCount1); }
-  add_item2(): void { this.add(this.itemToggle2, this.itemCount2); }
-  add_item3(): void { this.add(this.itemToggle3, this.itemCount3); }
-  add_item4(): void { this.add(this.itemToggle4, this.itemCount4); }
-  add_item5(): void { this.add(this.itemToggle5, this.itemCount5); }
-  add_item6(): void { this.add(this.itemToggle6, this.itemCount6); }
-  add_item7(): void { this.add(this.itemToggle7, this.itemCount7); }
-  add_item8(): void { this.add(this.itemToggle8, this.itemCount8); }
+  add_item1(): void {
+    this.add(this.itemToggle1, this.itemCount1);
+  }
+  add_item2(): void {
+    this.add(this.itemToggle2, this.itemCount2);
+  }
+  add_item3(): void {
+    this.add(this.itemToggle3, this.itemCount3);
+  }
+  add_item4(): void {
+    this.add(this.itemToggle4, this.itemCount4);
+  }
+  add_item5(): void {
+    this.add(this.itemToggle5, this.itemCount5);
+  }
+  add_item6(): void {
+    this.add(this.itemToggle6, this.itemCount6);
+  }
+  add_item7(): void {
+    this.add(this.itemToggle7, this.itemCount7);
+  }
+  add_item8(): void {
+    this.add(this.itemToggle8, this.itemCount8);
+  }
 
-  itemCountIcrement1(): void { this.itemCount1.update((n) => n + 1); }
-  itemCountIcrement2(): void { this.itemCount2.update((n) => n + 1); }
-  itemCountIcrement3(): void { this.itemCount3.update((n) => n + 1); }
-  itemCountIcrement4(): void { this.itemCount4.update((n) => n + 1); }
-  itemCountIcrement5(): void { this.itemCount5.update((n) => n + 1); }
-  itemCountIcrement6(): void { this.itemCount6.update((n) => n + 1); }
-  itemCountIcrement7(): void { this.itemCount7.update((n) => n + 1); }
-  itemCountIcrement8(): void { this.itemCount8.update((n) => n + 1); }
+  itemCountIcrement1(): void {
+    this.itemCount1.update((n) => n + 1);
+  }
+  itemCountIcrement2(): void {
+    this.itemCount2.update((n) => n + 1);
+  }
+  itemCountIcrement3(): void {
+    this.itemCount3.update((n) => n + 1);
+  }
+  itemCountIcrement4(): void {
+    this.itemCount4.update((n) => n + 1);
+  }
+  itemCountIcrement5(): void {
+    this.itemCount5.update((n) => n + 1);
+  }
+  itemCountIcrement6(): void {
+    this.itemCount6.update((n) => n + 1);
+  }
+  itemCountIcrement7(): void {
+    this.itemCount7.update((n) => n + 1);
+  }
+  itemCountIcrement8(): void {
+    this.itemCount8.update((n) => n + 1);
+  }
 
-  itemCountDecrement1(): void { this.decrement(this.itemToggle1, this.itemCount1); }
-  itemCountDecrement2(): void { this.decrement(this.itemToggle2, this.itemCount2); }
-  itemCountDecrement3(): void { this.decrement(this.itemToggle3, this.itemCount3); }
-  itemCountDecrement4(): void { this.decrement(this.itemToggle4, this.itemCount4); }
-  itemCountDecrement5(): void { this.decrement(this.itemToggle5, this.itemCount5); }
-  itemCountDecrement6(): void { this.decrement(this.itemToggle6, this.itemCount6); }
-  itemCountDecrement7(): void { this.decrement(this.itemToggle7, this.itemCount7); }
-  itemCountDecrement8(): void { this.decrement(this.itemToggle8, this.itemCount8); }
+  itemCountDecrement1(): void {
+    this.decrement(this.itemToggle1, this.itemCount1);
+  }
+  itemCountDecrement2(): void {
+    this.decrement(this.itemToggle2, this.itemCount2);
+  }
+  itemCountDecrement3(): void {
+    this.decrement(this.itemToggle3, this.itemCount3);
+  }
+  itemCountDecrement4(): void {
+    this.decrement(this.itemToggle4, this.itemCount4);
+  }
+  itemCountDecrement5(): void {
+    this.decrement(this.itemToggle5, this.itemCount5);
+  }
+  itemCountDecrement6(): void {
+    this.decrement(this.itemToggle6, this.itemCount6);
+  }
+  itemCountDecrement7(): void {
+    this.decrement(this.itemToggle7, this.itemCount7);
+  }
+  itemCountDecrement8(): void {
+    this.decrement(this.itemToggle8, this.itemCount8);
+  }
 
   variation(): void {
     void this.overlays.openModal(VariantPage);
@@ -144,7 +207,14 @@ export class ProviderInfoPage {
     else inCart.set(false);
   }
 
-  private row(count: Signal<number>, inCart: Signal<boolean>, add: () => void, increment: () => void, decrement: () => void): Row {
-    return { count, inCart, add, increment, decrement };
+  /** The fields and operations of one numbered set, for the row that shows it. */
+  private row(n: GarmentSet): Row {
+    return {
+      count: this[`itemCount${n}` as const],
+      inCart: this[`itemToggle${n}` as const],
+      add: () => this[`add_item${n}` as const](),
+      increment: () => this[`itemCountIcrement${n}` as const](),
+      decrement: () => this[`itemCountDecrement${n}` as const](),
+    };
   }
 }

@@ -17,7 +17,16 @@ import { LaundryList } from '../../ui/laundry-row/laundry-list';
   templateUrl: './providers.page.html',
   styleUrl: './providers.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonInput, LaundryList, TranslatePipe, AccessibleNamePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonInput,
+    LaundryList,
+    TranslatePipe,
+    AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
