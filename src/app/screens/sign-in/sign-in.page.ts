@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable, of, switchMap, take } from 'rxjs';
+import { Country, MyEventService } from '../../shell/my-event.service';
 
 @Component({
   selector: 'app-sign-in',
@@ -16,6 +26,48 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class SignInPage {
   private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly myEvent = inject(MyEventService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly countries = signal<readonly Country[] | undefined>(undefined);
+  /** The calling code: the first one of the chosen record. */
+  readonly countryCode = signal<string | undefined>(undefined);
+  readonly phoneNumber = signal<string | undefined>(undefined);
+  readonly phoneNumberHint = signal<string | undefined>(undefined);
+
+  protected readonly fieldsShown = signal(false);
+  private readonly fieldsHost = viewChild.required('fields', { read: ViewContainerRef });
+
+  constructor() {
+    const list = this.myEvent.getCountries().subscribe((countries) => {
+      this.countries.set(Array.isArray(countries) ? countries : []);
+    });
+
+    // At start-up the screen is up before any language is applied; the hint
+    // waits for one rather than showing the bare key.
+    const language: Observable<unknown> = this.translate.getCurrentLang()
+      ? of(null)
+      : this.translate.onLangChange.pipe(take(1));
+    const hint = language
+      .pipe(switchMap(() => this.translate.get('enter_phone_number')), take(1))
+      .subscribe((text: string) => {
+        if (this.phoneNumberHint() === undefined) this.phoneNumberHint.set(text);
+        whenIdle(() => void this.showFields());
+      });
+
+    this.destroyRef.onDestroy(() => {
+      list.unsubscribe();
+      hint.unsubscribe();
+    });
+  }
+
+  changeHint(): void {
+    this.phoneNumber.set('');
+    const text: string = this.translate.instant('enter_phone_number');
+    const code = this.countryCode();
+    this.phoneNumberHint.set(code ? `${text} (+${code})` : text);
+  }
 
   signUp(): void {
     void this.nav.navigateForward('/sign-up');
@@ -24,4 +76,18 @@ export class SignInPage {
   skip(): void {
     void this.nav.navigateRoot('/tabs');
   }
+
+  // The select with its dialog and the input outweigh the rest of the first
+  // screen together, so they are fetched once it has painted.
+  private async showFields(): Promise<void> {
+    const { SignInFields } = await import('./sign-in-fields');
+    if (this.destroyRef.destroyed || this.fieldsShown()) return;
+    this.fieldsHost().createComponent(SignInFields);
+    this.fieldsShown.set(true);
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
