@@ -65,11 +65,16 @@ async function expectAccountUnchanged(page: Page): Promise<void> {
   await expect(stackedScreens(page)).toHaveCount(1);
 }
 
-test('the demo account: the purchase sheet opens as a plain modal and its close control returns unchanged', async ({ page }) => {
+test('the demo account: the purchase sheet opens as a plain modal and its close control returns unchanged', async ({
+  page,
+}) => {
   await openAccount(page);
   await openPurchaseSheet(page);
   await expect(page.locator('ion-modal.plain-modal')).toBeVisible();
-  await expect(sheet(page).getByRole('heading')).toHaveText([/Buy this\s*Template Now/, /Buy this App with\s*Complete Backend/]);
+  await expect(sheet(page).getByRole('heading')).toHaveText([
+    /Buy this\s*Template Now/,
+    /Buy this App with\s*Complete Backend/,
+  ]);
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expectAccountUnchanged(page);
   expect(await opened(page)).toEqual([]);
@@ -106,7 +111,9 @@ test('the marketplace button closes the sheet even when the system browser canno
   expect(problems).toEqual([]);
 });
 
-test('WhatsApp: one GET with the exact address and headers; the sheet closes before the reply; an https link opens', async ({ page }) => {
+test('WhatsApp: one GET with the exact address and headers; the sheet closes before the reply; an https link opens', async ({
+  page,
+}) => {
   await openAccount(page);
   let answer!: () => void;
   const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -134,7 +141,9 @@ test('WhatsApp: one GET with the exact address and headers; the sheet closes bef
   await expect(page.locator('app-account')).toBeVisible();
 });
 
-test('WhatsApp: replies that are no safe web address open nothing; a later good reply still opens', async ({ page }) => {
+test('WhatsApp: replies that are no safe web address open nothing; a later good reply still opens', async ({
+  page,
+}) => {
   const problems = watchForProblems(page);
   await openAccount(page);
   const replies = [
@@ -142,8 +151,15 @@ test('WhatsApp: replies that are no safe web address open nothing; a later good 
     json({ link: 'data:text/html,<script>alert(1)</script>' }),
     json({ link: 'intent://send/#Intent;scheme=whatsapp;end' }),
     json({ nolink: true }),
-    (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', headers: CORS, body: '<html>not json</html>' }),
-    (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', headers: CORS, body: '{"link":"https://wa.me/500"}' }),
+    (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', headers: CORS, body: '<html>not json</html>' }),
+    (route: Route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        headers: CORS,
+        body: '{"link":"https://wa.me/500"}',
+      }),
     json({ link: 'https://wa.me/15550000000' }),
   ];
   const requests = await contactService(page, (route) => replies[requests.length - 1](route));

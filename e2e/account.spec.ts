@@ -18,13 +18,22 @@ async function expectAccountTab(page: Page): Promise<void> {
   await expect(stackedScreens(page)).toHaveCount(1);
 }
 
-test('the account tab: the customer, the wallet card and the eight options, without the demo extras', async ({ page }) => {
+test('the account tab: the customer, the wallet card and the eight options, without the demo extras', async ({
+  page,
+}) => {
   await openAccount(page);
   await expect(account(page).getByRole('heading', { name: 'Corinne Dalby' })).toBeVisible();
   await expect(account(page).getByText('+1 987 654 3210')).toBeVisible();
   await expect(account(page).getByText('$150.50')).toBeVisible();
   await expect(account(page).locator('ion-list ion-item')).toHaveText([
-    'Edit Profile', 'Offers', 'Saved Addresses', 'Support', 'FAQs', 'Change Language', 'Terms & Conditions', 'Logout',
+    'Edit Profile',
+    'Offers',
+    'Saved Addresses',
+    'Support',
+    'FAQs',
+    'Change Language',
+    'Terms & Conditions',
+    'Logout',
   ]);
   await expect(page.getByText('Buy this app')).toHaveCount(0);
   await expect(page.getByText('Developed by')).toHaveCount(0);
@@ -66,14 +75,16 @@ test('Logout leaves only the sign-in screen and keeps every setting', async ({ p
   await expect(stackedScreens(page)).toHaveCount(1);
   await expect(page.locator('app-tabs')).toHaveCount(0);
   await expect(topScreen(page).locator('ion-back-button')).toBeHidden();
-  const stored = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [
-    storeKey('quelvo_dl'),
-    storeKey('quelvo_is_demo_mode'),
-  ]);
+  const stored = await page.evaluate(
+    (keys) => keys.map((k) => localStorage.getItem(k)),
+    [storeKey('quelvo_dl'), storeKey('quelvo_is_demo_mode')],
+  );
   expect(stored).toEqual(['en', 'true']);
 });
 
-test('changing the language to Arabic from the account tab: sign-in only, right to left; till stays untranslated', async ({ page }) => {
+test('changing the language to Arabic from the account tab: sign-in only, right to left; till stays untranslated', async ({
+  page,
+}) => {
   await openAccount(page);
   await row(page, 'Change Language').click();
   await page.getByRole('radio', { name: 'العربية' }).click();
@@ -88,6 +99,22 @@ test('changing the language to Arabic from the account tab: sign-in only, right 
   await expect(topScreen(page).locator('ion-title')).toHaveText('العروض');
   await expect(page.locator('app-offers ion-item')).toHaveCount(9);
   await expect(page.locator('app-offers').getByText('till 20 Jun, 25')).toHaveCount(9);
+});
+
+test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {
+  await openApp(page);
+  await skipToTabs(page);
+  await page.locator('app-home').getByRole('button', { name: 'Basket' }).click();
+  await expect(topScreen(page)).toHaveJSProperty('localName', 'app-checkout');
+  await page.getByRole('button', { name: 'Apply Coupon' }).click();
+  const offers = page.locator('app-offers');
+  await expect(offers.locator('ion-item')).toHaveCount(9);
+  await expect(offers.getByText('FIRST30')).toHaveCount(9);
+  await offers.getByText('FIRST30').first().click();
+  await expect(topScreen(page)).toHaveJSProperty('localName', 'app-offers');
+  await back(page).click();
+  await expect(topScreen(page)).toHaveJSProperty('localName', 'app-checkout');
+  await expect(stackedScreens(page)).toHaveCount(2);
 });
 
 test.describe('addresses', () => {
@@ -127,7 +154,9 @@ test.describe('addresses', () => {
     await expect(newAddress.getByPlaceholder('Search Location')).toHaveValue('');
   });
 
-  test('from home: the selectable list, a row returns home; Save Address returns to the selectable list', async ({ page }) => {
+  test('from home: the selectable list, a row returns home; Save Address returns to the selectable list', async ({
+    page,
+  }) => {
     await openApp(page);
     await skipToTabs(page);
     await page.locator('app-home').getByText('B 101, Nirvana Point, Hemilton').click();
@@ -158,7 +187,10 @@ test.describe('addresses', () => {
   for (const lang of ['en', 'ar']) {
     test(`the marker stands at half the width and 31 % of the height (${lang})`, async ({ page }) => {
       await openApp(page, { quelvo_dl: lang });
-      await page.locator('app-sign-in').getByRole('button', { name: lang === 'en' ? 'Skip' : 'تخطي' }).click();
+      await page
+        .locator('app-sign-in')
+        .getByRole('button', { name: lang === 'en' ? 'Skip' : 'تخطي' })
+        .click();
       await page.locator('app-home').getByText('B 101, Nirvana Point, Hemilton').click();
       await page.locator('app-saved-addresses ion-footer ion-button').click();
       const marker = page.locator('app-add-new-address .marker');
@@ -174,9 +206,13 @@ test.describe('addresses', () => {
   }
 });
 
-test('the wallet: sixteen transactions in red or green; the add-money sheet starts afresh at each opening', async ({ page }) => {
+test('the wallet: sixteen transactions in red or green; the add-money sheet starts afresh at each opening', async ({
+  page,
+}) => {
   await openAccount(page);
-  await account(page).getByRole('button', { name: /Wallet/ }).click();
+  await account(page)
+    .getByRole('button', { name: /Wallet/ })
+    .click();
   const wallet = page.locator('app-wallet');
   await expect(wallet.getByText('$ 150.50')).toBeVisible();
   const rows = wallet.locator('ion-item');
@@ -279,7 +315,9 @@ test('support: the message area grows with its text; Submit and back discard it'
   await expect(message).toHaveValue('');
 });
 
-test('terms: one paragraph, the heading, five paragraphs of which the first, fourth and fifth match', async ({ page }) => {
+test('terms: one paragraph, the heading, five paragraphs of which the first, fourth and fifth match', async ({
+  page,
+}) => {
   await openAccount(page);
   await row(page, 'Terms & Conditions').click();
   const terms = page.locator('app-terms-conditions article');
@@ -313,40 +351,61 @@ test('profile: Update returns to the account tab unchanged, whatever was typed',
 test('text fields take long, mixed and markup text as plain text without widening the screen', async ({ page }) => {
   const typed = `<img src=x onerror="window.__injected=1"><b>bold</b> 😀👩‍👩‍👧 مرحبا بالعالم ${'W'.repeat(400)}`;
   await openAccount(page);
-  const fields: [open: () => Promise<void>, field: () => ReturnType<Page['getByRole']>, leave: () => Promise<void>][] = [
-    [() => row(page, 'Edit Profile').click(), () => page.getByRole('textbox', { name: 'Full Name' }), () => back(page).click()],
-    [() => row(page, 'Edit Profile').click(), () => page.getByRole('textbox', { name: 'Email Address' }), () => back(page).click()],
-    [() => row(page, 'Edit Profile').click(), () => page.getByRole('textbox', { name: 'Phone Number' }), () => back(page).click()],
-    [() => row(page, 'Support').click(), () => page.getByRole('textbox', { name: 'Enter Your Message' }), () => back(page).click()],
+  const fields: [open: () => Promise<void>, field: () => ReturnType<Page['getByRole']>, leave: () => Promise<void>][] =
     [
-      async () => {
-        await row(page, 'Saved Addresses').click();
-        await page.getByRole('button', { name: /Add New Address/ }).click();
-      },
-      () => page.getByPlaceholder('Search Location'),
-      async () => {
-        await back(page).click();
-        await back(page).click();
-      },
-    ],
-    [
-      async () => {
-        await account(page).getByRole('button', { name: /Wallet/ }).click();
-        await page.getByRole('button', { name: '+ Add Money' }).click();
-      },
-      () => page.getByRole('textbox', { name: 'Enter Amount to add' }),
-      async () => {
-        await page.getByRole('button', { name: 'Close sheet' }).click();
-        await back(page).click();
-      },
-    ],
-  ];
+      [
+        () => row(page, 'Edit Profile').click(),
+        () => page.getByRole('textbox', { name: 'Full Name' }),
+        () => back(page).click(),
+      ],
+      [
+        () => row(page, 'Edit Profile').click(),
+        () => page.getByRole('textbox', { name: 'Email Address' }),
+        () => back(page).click(),
+      ],
+      [
+        () => row(page, 'Edit Profile').click(),
+        () => page.getByRole('textbox', { name: 'Phone Number' }),
+        () => back(page).click(),
+      ],
+      [
+        () => row(page, 'Support').click(),
+        () => page.getByRole('textbox', { name: 'Enter Your Message' }),
+        () => back(page).click(),
+      ],
+      [
+        async () => {
+          await row(page, 'Saved Addresses').click();
+          await page.getByRole('button', { name: /Add New Address/ }).click();
+        },
+        () => page.getByPlaceholder('Search Location'),
+        async () => {
+          await back(page).click();
+          await back(page).click();
+        },
+      ],
+      [
+        async () => {
+          await account(page)
+            .getByRole('button', { name: /Wallet/ })
+            .click();
+          await page.getByRole('button', { name: '+ Add Money' }).click();
+        },
+        () => page.getByRole('textbox', { name: 'Enter Amount to add' }),
+        async () => {
+          await page.getByRole('button', { name: 'Close sheet' }).click();
+          await back(page).click();
+        },
+      ],
+    ];
   for (const [open, field, leave] of fields) {
     await open();
     // The toolkit may briefly lay a disabled copy of a focused input over it; the first is the real one.
     await field().first().fill(typed);
     await expect(field().first()).toHaveValue(typed);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()!.width,
+    );
     expect(await topScreen(page).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await leave();
     await expectAccountTab(page);

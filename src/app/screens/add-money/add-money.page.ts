@@ -15,7 +15,17 @@ import { Overlays } from '../../ui/overlays';
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonContent, IonInput, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
+  imports: [
+    IonContent,
+    IonInput,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    TranslatePipe,
+    AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {

@@ -38,7 +38,10 @@ describe('BuyappalertPage', () => {
     const { sheet, calls } = setUp(() => Promise.reject(new Error('no browser')));
     sheet.buyAppAction();
     await Promise.resolve();
-    expect(calls).toEqual(['dismiss', 'open:https://dashboard.example/projects/kelmar-referral-buy-link?project_slug=quelvo']);
+    expect(calls).toEqual([
+      'dismiss',
+      'open:https://dashboard.example/projects/kelmar-referral-buy-link?project_slug=quelvo',
+    ]);
   });
 
   it('navWhatsapp asks for the chat link with its headers and closes before the reply', () => {
@@ -71,7 +74,11 @@ describe('BuyappalertPage', () => {
 
   it.each([
     ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('down', { status: 503, statusText: 'Unavailable' })],
+    [
+      'an error status',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('down', { status: 503, statusText: 'Unavailable' }),
+    ],
   ])('a failed request (%s) does nothing', (_case, fail) => {
     const { sheet, calls, http } = setUp();
     sheet.navWhatsapp();

@@ -16,7 +16,19 @@ import { Overlays } from '../../ui/overlays';
   selector: 'app-offers',
   templateUrl: './offers.page.html',
   styleUrl: './offers.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe, AccessibleNamePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    AccessibleNamePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OffersPage {
