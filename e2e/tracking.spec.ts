@@ -116,7 +116,9 @@ test('every order row shows its state and opens its screen; back returns to the 
   }
 });
 
-test('the sheet keeps to its two stops: no drag closes it, the handle switches, lowering scrolls to the top', async ({ page }) => {
+test('the sheet keeps to its two stops: no drag closes it, the handle switches, lowering scrolls to the top', async ({
+  page,
+}) => {
   await openTracking(page);
   await expect(band(page)).toContainText('Pickup arriving in 20 mins');
 
@@ -137,16 +139,20 @@ test('the sheet keeps to its two stops: no drag closes it, the handle switches, 
   await handle(page).click();
   await expectStop(page, 0.25);
   await expect(sheet(page).locator('app-partner-card')).toBeInViewport();
-  await expect.poll(async () => {
-    const [b, p] = [await band(page).boundingBox(), await sheet(page).locator('app-partner-card').boundingBox()];
-    return Math.round(p!.y - (b!.y + b!.height));
-  }).toBeLessThan(20);
+  await expect
+    .poll(async () => {
+      const [b, p] = [await band(page).boundingBox(), await sheet(page).locator('app-partner-card').boundingBox()];
+      return Math.round(p!.y - (b!.y + b!.height));
+    })
+    .toBeLessThan(20);
 
   await handle(page).click();
   await expectStop(page, 0.9);
 });
 
-test('the back control works with the sheet raised, leaves nothing behind, and the sheet reopens low', async ({ page }) => {
+test('the back control works with the sheet raised, leaves nothing behind, and the sheet reopens low', async ({
+  page,
+}) => {
   await openTracking(page);
   await handle(page).click();
   await expectStop(page, 0.9);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,8 +18,17 @@ import { symbol } from '../../ui/symbol';
   selector: 'app-conversation',
   templateUrl: './conversation.page.html',
   styleUrl: './conversation.page.scss',
+  encapsulation: ViewEncapsulation.None,
   imports: [
-    IonHeader, IonToolbar, IonContent, IonFooter, IonButtons, IonButton, IonIcon, IonTextarea, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTextarea,
+    TranslatePipe,
     AccessibleNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -33,7 +33,10 @@ function page(): OrderInfoPage {
     ],
   });
   TestBed.overrideComponent(OrderInfoPage, {
-    set: { template: '<div appFakeSheet></div><div appFakeContent #modalContent></div>', imports: [FakeSheet, FakeContent] },
+    set: {
+      template: '<div appFakeSheet></div><div appFakeContent #modalContent></div>',
+      imports: [FakeSheet, FakeContent],
+    },
   });
   const fixture = TestBed.createComponent(OrderInfoPage);
   fixture.detectChanges();

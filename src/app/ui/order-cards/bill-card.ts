@@ -6,9 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-bill-card',
   template: `
     @for (line of lines; track line.label) {
-      <p class="line"><span>{{ line.label | translate }}</span><bdi>{{ line.value }}</bdi></p>
+      <p class="line">
+        <span>{{ line.label | translate }}</span><bdi>{{ line.value }}</bdi>
+      </p>
     }
-    <p class="line total"><span>{{ 'paid_via' | translate }} Wallet</span><bdi>$17.00</bdi></p>
+    <p class="line total">
+      <span>{{ 'paid_via' | translate }} Wallet</span><bdi>$17.00</bdi>
+    </p>
   `,
   styleUrl: './bill-card.scss',
   imports: [TranslatePipe],

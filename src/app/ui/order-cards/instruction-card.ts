@@ -6,7 +6,8 @@ import { symbol } from '../symbol';
 /** The customer's instruction for the order. No inputs. */
 @Component({
   selector: 'app-instruction-card',
-  template: `<ion-icon [icon]="articleIcon" aria-hidden="true" /><p>Stains on back of shirt</p>`,
+  template: `<ion-icon [icon]="articleIcon" aria-hidden="true" />
+    <p>Stains on back of shirt</p>`,
   styleUrl: './instruction-card.scss',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,

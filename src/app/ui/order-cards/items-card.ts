@@ -9,7 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     <div class="card">
       @for (item of items; track item.name) {
         <div class="item">
-          <p class="line"><span class="name">{{ item.name }}</span><span>{{ item.price }}</span></p>
+          <p class="line">
+            <span class="name">{{ item.name }}</span><span>{{ item.price }}</span>
+          </p>
           <p class="line detail"><span>Wash &amp; Iron</span><span>x1</span></p>
         </div>
       }

@@ -5,8 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-order-card',
   template: `
-    <p class="line"><span>{{ 'order_id' | translate }}</span><bdi>FD148HF667</bdi></p>
-    <p class="line"><span>{{ 'ordered_on' | translate }}</span><bdi>Today, 12:35 PM</bdi></p>
+    <p class="line">
+      <span>{{ 'order_id' | translate }}</span><bdi>FD148HF667</bdi>
+    </p>
+    <p class="line">
+      <span>{{ 'ordered_on' | translate }}</span><bdi>Today, 12:35 PM</bdi>
+    </p>
   `,
   styleUrl: './order-card.scss',
   imports: [TranslatePipe],
