@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openApp, skipToTabs, stackedScreens, topScreen } from './support';
+import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');
@@ -258,4 +258,106 @@ test('a fast double tap opens one sheet', async ({ page }) => {
     await sheet.getByRole('button', { name: close }).click();
     await expect(modals(page)).toHaveCount(0);
   }
+});
+
+test.describe('the completed order', () => {
+  const completed = (page: Page) => page.locator('app-order-completed');
+  const stars = (page: Page, heading: string) => completed(page).getByRole('group', { name: heading });
+  const LAUNDRY = 'How was the Laundry quality?';
+  const DELIVERY = 'How was the delivery experience';
+
+  /** My orders, then the row with this amount. */
+  async function openOrder(page: Page, amount: string): Promise<void> {
+    await openApp(page);
+    await skipToTabs(page);
+    await openTab(page, 'My Orders');
+    await page.locator('app-my-orders ion-item', { hasText: amount }).click();
+    await expect(completed(page).getByRole('heading', { name: 'Laundry', exact: true })).toBeVisible();
+  }
+
+  /** The numbers of the pressed stars of one row. */
+  async function lit(row: Locator): Promise<number[]> {
+    const pressed = await row.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed')));
+    return pressed.flatMap((p, i) => (p === 'true' ? [i + 1] : []));
+  }
+
+  async function expectCards(page: Page): Promise<void> {
+    for (const text of ['Delivered', 'Tobias Merrin', 'KLV - 1234', '1141 Central Park, Hemilton', 'Ordered item(s)']) {
+      await expect(completed(page).getByText(text, { exact: true })).toBeVisible();
+    }
+    for (const text of ['Stains on back of shirt', 'Paid via Wallet', 'FD148HF667', 'Today, 12:35 PM']) {
+      await expect(completed(page).getByText(text, { exact: true })).toBeAttached();
+    }
+  }
+
+  test('the rating form: ten stars each on its own, a review that grows to 100 px, a Submit that keeps all', async ({
+    page,
+  }) => {
+    await openOrder(page, '$17.00');
+    await expectCards(page);
+    const laundry = stars(page, LAUNDRY);
+    const delivery = stars(page, DELIVERY);
+    await expect(laundry.getByRole('button')).toHaveCount(5);
+    await expect(delivery.getByRole('button')).toHaveCount(5);
+
+    await laundry.getByRole('button', { name: 'Star 3' }).click();
+    await expect.poll(() => lit(laundry)).toEqual([3]);
+    await laundry.getByRole('button', { name: 'Star 1' }).click();
+    await laundry.getByRole('button', { name: 'Star 5' }).click();
+    await delivery.getByRole('button', { name: 'Star 2' }).click();
+    await laundry.getByRole('button', { name: 'Star 3' }).click();
+    await expect.poll(() => lit(laundry)).toEqual([1, 5]);
+    await expect.poll(() => lit(delivery)).toEqual([2]);
+
+    const review = completed(page).getByRole('textbox', { name: 'Write review here' });
+    const box = completed(page).locator('ion-textarea');
+    const oneRow = (await box.boundingBox())!.height;
+    await review.fill('Very clean, folded well.\n'.repeat(12) + '<i>🧺</i> نظيف جداً');
+    await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(oneRow);
+    expect((await box.boundingBox())!.height).toBeLessThanOrEqual(100);
+    expect(await review.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
+
+    await completed(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(review).toHaveValue(/<i>🧺<\/i> نظيف جداً$/);
+    await expect.poll(() => lit(laundry)).toEqual([1, 5]);
+    await expect.poll(() => lit(delivery)).toEqual([2]);
+
+    // Back in my orders with the tab bar; the next visit starts unlit.
+    await completed(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('app-my-orders')).toBeVisible();
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    await page.locator('app-my-orders ion-item', { hasText: '$17.00' }).click();
+    await expect.poll(() => lit(stars(page, LAUNDRY))).toEqual([]);
+  });
+
+  test('a rating already given: four lit stars in each row, the review read-only, no Submit', async ({ page }) => {
+    await openOrder(page, '$8.00');
+    await expectCards(page);
+    const given = completed(page).getByRole('img', { name: '4/5' });
+    await expect(given).toHaveCount(2);
+    for (const row of await given.all()) {
+      await expect(row.locator('.star')).toHaveCount(5);
+      await expect(row.locator('.star.lit')).toHaveCount(4);
+      await expect(row.locator('.star').last()).not.toHaveClass(/lit/);
+    }
+    const review = completed(page).getByRole('textbox');
+    await expect(review).toHaveValue('Lorem Ipsum is simply dummy text of the printing and typesetting industry. ');
+    await expect(review).toHaveAttribute('readonly');
+    await expect(completed(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await expect(completed(page).getByRole('button', { name: /^Star/ })).toHaveCount(0);
+  });
+
+  test('any other variant shows no rating card, only the order', async ({ page }) => {
+    await openOrder(page, '$17.00');
+    // A fresh load always starts at sign-in, so the address changes in place, as a history step does.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/order-completed?segment=3');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/segment=3$/);
+    await expect(completed(page).getByRole('heading', { name: LAUNDRY })).toHaveCount(0);
+    await expect(completed(page).getByRole('textbox')).toHaveCount(0);
+    await expect(completed(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await expectCards(page);
+  });
 });

@@ -1,16 +1,138 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import {
+  BillCardComponent,
+  InstructionCardComponent,
+  ItemsCardComponent,
+  OrderCardComponent,
+  PartnerCardComponent,
+  RouteCardComponent,
+} from '../../ui/order-cards';
+import { symbol } from '../../ui/symbol';
+
+interface Star {
+  readonly lit: WritableSignal<boolean>;
+  readonly toggle: () => void;
+}
+
+const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
 
 @Component({
   selector: 'app-order-completed',
   templateUrl: './order-completed.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, AccessibleNamePipe],
+  styleUrl: './order-completed.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
+    AccessibleNamePipe,
+    PartnerCardComponent,
+    RouteCardComponent,
+    ItemsCardComponent,
+    InstructionCardComponent,
+    BillCardComponent,
+    OrderCardComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderCompletedPage {}
+export class OrderCompletedPage {
+  /** The variant: 1 is the rating form, 2 the rating already given; it arrives as text. */
+  readonly segment = signal<number | string>(1);
+
+  // Stars 1 to 5 rate the laundry, 6 to 10 the delivery.
+  readonly ratingIcon1 = signal(false);
+  readonly ratingIcon2 = signal(false);
+  readonly ratingIcon3 = signal(false);
+  readonly ratingIcon4 = signal(false);
+  readonly ratingIcon5 = signal(false);
+  readonly ratingIcon6 = signal(false);
+  readonly ratingIcon7 = signal(false);
+  readonly ratingIcon8 = signal(false);
+  readonly ratingIcon9 = signal(false);
+  readonly ratingIcon10 = signal(false);
+
+  protected readonly variant = computed(() => Number(this.segment()));
+  protected readonly starIcon = symbol(star);
+  protected readonly laundryStars: readonly Star[] = [
+    { lit: this.ratingIcon1, toggle: () => this.toggleRatingIcon1() },
+    { lit: this.ratingIcon2, toggle: () => this.toggleRatingIcon2() },
+    { lit: this.ratingIcon3, toggle: () => this.toggleRatingIcon3() },
+    { lit: this.ratingIcon4, toggle: () => this.toggleRatingIcon4() },
+    { lit: this.ratingIcon5, toggle: () => this.toggleRatingIcon5() },
+  ];
+  protected readonly deliveryStars: readonly Star[] = [
+    { lit: this.ratingIcon6, toggle: () => this.toggleRatingIcon6() },
+    { lit: this.ratingIcon7, toggle: () => this.toggleRatingIcon7() },
+    { lit: this.ratingIcon8, toggle: () => this.toggleRatingIcon8() },
+    { lit: this.ratingIcon9, toggle: () => this.toggleRatingIcon9() },
+    { lit: this.ratingIcon10, toggle: () => this.toggleRatingIcon10() },
+  ];
+  /** The rating already given: four of five. */
+  protected readonly givenStars = [true, true, true, true, false];
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.segment.set(query.get('segment') ?? ''));
+  }
+
+  toggleRatingIcon1(): void {
+    flip(this.ratingIcon1);
+  }
+
+  toggleRatingIcon2(): void {
+    flip(this.ratingIcon2);
+  }
+
+  toggleRatingIcon3(): void {
+    flip(this.ratingIcon3);
+  }
+
+  toggleRatingIcon4(): void {
+    flip(this.ratingIcon4);
+  }
+
+  toggleRatingIcon5(): void {
+    flip(this.ratingIcon5);
+  }
+
+  toggleRatingIcon6(): void {
+    flip(this.ratingIcon6);
+  }
+
+  toggleRatingIcon7(): void {
+    flip(this.ratingIcon7);
+  }
+
+  toggleRatingIcon8(): void {
+    flip(this.ratingIcon8);
+  }
+
+  toggleRatingIcon9(): void {
+    flip(this.ratingIcon9);
+  }
+
+  toggleRatingIcon10(): void {
+    flip(this.ratingIcon10);
+  }
+}
