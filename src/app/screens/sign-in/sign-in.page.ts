@@ -74,7 +74,7 @@ export class SignInPage {
   }
 
   skip(): void {
-    void this.nav.navigateRoot('/tabs');
+    void this.nav.navigateRoot('/tabs', { replaceUrl: true });
   }
 
   // The select with its dialog and the input outweigh the rest of the first
@@ -82,7 +82,8 @@ export class SignInPage {
   private async showFields(): Promise<void> {
     const { SignInFields } = await import('./sign-in-fields');
     if (this.destroyRef.destroyed || this.fieldsShown()) return;
-    this.fieldsHost().createComponent(SignInFields);
+    // Bound before the fields' elements first render: they read their names only then.
+    this.fieldsHost().createComponent(SignInFields).changeDetectorRef.detectChanges();
     this.fieldsShown.set(true);
   }
 }

@@ -27,6 +27,6 @@ export class VerificationPage {
   private readonly nav = inject(NavController);
 
   submit(): void {
-    void this.nav.navigateRoot('/tabs');
+    void this.nav.navigateRoot('/tabs', { replaceUrl: true });
   }
 }

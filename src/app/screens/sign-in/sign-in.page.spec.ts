@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import countries from '../../../assets/json/countries.json';
+import { Country, MyEventService } from '../../shell/my-event.service';
+import { SignInFields, countryLabel } from './sign-in-fields';
+import { SignInPage } from './sign-in.page';
+
+const record = (name: string) => countries.find((c) => c.name === name) as Country;
+
+function setUp() {
+  const list = new Subject<Country[]>();
+  let page: SignInPage | undefined;
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      // The fields find their screen through the injector, as in the screen's own view.
+      { provide: SignInPage, useFactory: () => page },
+      { provide: MyEventService, useValue: { getCountries: () => list } },
+      { provide: NavController, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(SignInPage, { set: { template: '', imports: [] } });
+  TestBed.overrideComponent(SignInFields, { set: { template: '', imports: [] } });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { enter_phone_number: 'Enter Phone Number' });
+  translate.setTranslation('ar', { enter_phone_number: 'أدخل رقم الهاتف' });
+  page = TestBed.createComponent(SignInPage).componentInstance;
+  return { page, list, translate };
+}
+
+describe('SignInPage', () => {
+  it('takes its first hint from the language that start-up applies, not the bare key', () => {
+    const { page, translate } = setUp();
+    expect(page.phoneNumberHint()).toBeUndefined();
+    translate.use('en');
+    expect(page.phoneNumberHint()).toBe('Enter Phone Number');
+  });
+
+  it.each([
+    ['en', '91', 'Enter Phone Number (+91)'],
+    ['en', '1 340', 'Enter Phone Number (+1 340)'],
+    ['en', '76', 'Enter Phone Number (+76)'],
+    ['en', '', 'Enter Phone Number'],
+    ['en', undefined, 'Enter Phone Number'],
+    ['ar', '91', 'أدخل رقم الهاتف (+91)'],
+  ])('changeHint in %s with code %j empties the number and hints %s', (lang, code, hint) => {
+    const { page, translate } = setUp();
+    translate.use(lang);
+    page.phoneNumber.set('0044 20 7946 0958');
+    page.countryCode.set(code);
+    page.changeHint();
+    expect(page.phoneNumber()).toBe('');
+    expect(page.phoneNumberHint()).toBe(hint);
+  });
+
+  it('keeps the list it is handed, and no list when the read delivers something else', () => {
+    const { page, list } = setUp();
+    expect(page.countries()).toBeUndefined();
+    list.next(countries as Country[]);
+    expect(page.countries()).toHaveLength(244);
+    list.next({} as unknown as Country[]);
+    expect(page.countries()).toEqual([]);
+  });
+});
+
+describe('SignInFields', () => {
+  it.each([
+    ['Kazakhstan', 'Kazakhstan +76,77'],
+    ['Dominican Republic', 'Dominican Republic +1809,1829,1849'],
+    ['Virgin Islands (U.S.)', 'Virgin Islands (U.S.) +1 340'],
+    ['India', 'India +91'],
+  ])('labels %s as %s', (name, label) => {
+    expect(countryLabel(record(name))).toBe(label);
+  });
+
+  it('shows the country picked among those sharing a code, and a code set from elsewhere as its first country', () => {
+    const { page, list, translate } = setUp();
+    translate.use('en');
+    list.next(countries as Country[]);
+    const fields = TestBed.createComponent(SignInFields).componentInstance;
+
+    fields.choose(record('United States of America'));
+    expect(page.countryCode()).toBe('1');
+    expect(fields.chosenCountry()?.name).toBe('United States of America');
+    expect(page.phoneNumberHint()).toBe('Enter Phone Number (+1)');
+
+    fields.choose(record('Jersey'));
+    expect(fields.chosenCountry()?.name).toBe('Jersey');
+
+    page.countryCode.set('358');
+    expect(fields.chosenCountry()?.name).toBe('Åland Islands');
+    page.countryCode.set(undefined);
+    expect(fields.chosenCountry()).toBeUndefined();
+  });
+});
