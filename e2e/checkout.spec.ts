@@ -246,17 +246,29 @@ test.describe('closing the sheets', () => {
   });
 });
 
-test('a fast double tap opens one sheet', async ({ page }) => {
+test('a fast double tap, by finger or by mouse, opens one sheet', async ({ page }) => {
+  const fingerTwice = async (opener: Locator) => {
+    await opener.click({ trial: true });
+    const box = (await opener.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  };
+  // The mouse's two clicks come before the first sheet is even drawn.
+  const mouseTwice = (opener: Locator) => opener.dblclick();
+
   await openCheckout(page);
-  for (const { opener, sheet, close } of [
-    { opener: pickupHalf(page), sheet: dateSheet(page), close: 'Confirm' },
-    { opener: proceed(page), sheet: paySheet(page), close: 'Close sheet' },
-  ]) {
-    await opener.dblclick();
-    await expect(sheet.getByRole('button', { name: close })).toBeInViewport();
-    await expect(modals(page)).toHaveCount(1);
-    await sheet.getByRole('button', { name: close }).click();
-    await expect(modals(page)).toHaveCount(0);
+  for (const twice of [fingerTwice, mouseTwice]) {
+    for (const [opener, sheet] of [
+      [pickupHalf(page), dateSheet(page)],
+      [proceed(page), paySheet(page)],
+    ]) {
+      await twice(opener);
+      await settled(sheet);
+      await expect(modals(page)).toHaveCount(1);
+      await pullBar(sheet).click();
+      await expect(modals(page)).toHaveCount(0);
+    }
   }
 });
 
