@@ -38,7 +38,9 @@ test('the country dialog offers every country in file order, and Cancel keeps th
   await expect(radios.first()).toHaveText('Afghanistan +93');
   await expect(radios.last()).toHaveText('Zimbabwe +263');
   await expect(dialog(page).getByRole('radio', { name: 'Kazakhstan +76,77', exact: true })).toBeVisible();
-  await expect(dialog(page).getByRole('radio', { name: 'Dominican Republic +1809,1829,1849', exact: true })).toBeVisible();
+  await expect(
+    dialog(page).getByRole('radio', { name: 'Dominican Republic +1809,1829,1849', exact: true }),
+  ).toBeVisible();
   await expect(dialog(page).getByRole('button')).toHaveText(['Cancel', 'Okay']);
   await dialog(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(countryShown(page)).toHaveText('Select Country');
@@ -113,7 +115,8 @@ test('Continue with nothing entered opens registration, and Submit leaves only t
   await expect(signUp.getByRole('textbox', { name: 'Full Name' })).toHaveAttribute('placeholder', 'Enter Full Name');
 
   // Emptied fields still lead on.
-  for (const name of ['Full Name', 'Phone Number', 'Email Address']) await signUp.getByRole('textbox', { name }).fill('');
+  for (const name of ['Full Name', 'Phone Number', 'Email Address'])
+    await signUp.getByRole('textbox', { name }).fill('');
   await signUp.getByRole('button', { name: 'Continue' }).click();
 
   const verification = page.locator('app-verification');
@@ -127,7 +130,10 @@ test('Continue with nothing entered opens registration, and Submit leaves only t
   await expect(verification.getByText('01:35 min')).toBeVisible();
   const resend = verification.getByRole('button', { name: 'Resend' });
   await expect(verification.locator('ion-button.resend')).toHaveText('RESEND', { useInnerText: true });
-  const [resendBox, timeBox] = [(await resend.boundingBox())!, (await verification.getByText('01:35 min').boundingBox())!];
+  const [resendBox, timeBox] = [
+    (await resend.boundingBox())!,
+    (await verification.getByText('01:35 min').boundingBox())!,
+  ];
   expect(resendBox.x).toBeGreaterThan(timeBox.x + timeBox.width);
   expect(resendBox.x + resendBox.width).toBeGreaterThan(390 - 390 / 4);
   await verification.getByRole('textbox', { name: 'Verification code' }).fill('123456');

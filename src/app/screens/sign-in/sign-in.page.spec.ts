@@ -11,12 +11,12 @@ const record = (name: string) => countries.find((c) => c.name === name) as Count
 
 function setUp() {
   const list = new Subject<Country[]>();
-  let page: SignInPage | undefined;
+  const made: { page?: SignInPage } = {};
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       // The fields find their screen through the injector, as in the screen's own view.
-      { provide: SignInPage, useFactory: () => page },
+      { provide: SignInPage, useFactory: () => made.page },
       { provide: MyEventService, useValue: { getCountries: () => list } },
       { provide: NavController, useValue: {} },
     ],
@@ -26,7 +26,7 @@ function setUp() {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { enter_phone_number: 'Enter Phone Number' });
   translate.setTranslation('ar', { enter_phone_number: 'أدخل رقم الهاتف' });
-  page = TestBed.createComponent(SignInPage).componentInstance;
+  const page = (made.page = TestBed.createComponent(SignInPage).componentInstance);
   return { page, list, translate };
 }
 

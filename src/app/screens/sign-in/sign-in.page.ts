@@ -50,7 +50,10 @@ export class SignInPage {
       ? of(null)
       : this.translate.onLangChange.pipe(take(1));
     const hint = language
-      .pipe(switchMap(() => this.translate.get('enter_phone_number')), take(1))
+      .pipe(
+        switchMap(() => this.translate.get('enter_phone_number')),
+        take(1),
+      )
       .subscribe((text: string) => {
         if (this.phoneNumberHint() === undefined) this.phoneNumberHint.set(text);
         whenIdle(() => void this.showFields());
