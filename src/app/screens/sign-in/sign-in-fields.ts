@@ -3,7 +3,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { caretDown } from 'ionicons/icons';
 import { Country } from '../../shell/my-event.service';
 import { SignInPage } from './sign-in.page';
 
@@ -22,7 +21,9 @@ export function countryLabel(country: Country): string {
 })
 export class SignInFields {
   protected readonly page = inject(SignInPage);
-  protected readonly caretDown = caretDown;
+  // The toolkit's caret-down icon, written here so that it travels with the fields.
+  protected readonly caretDown =
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62'/></svg>";
 
   protected readonly options = computed(() =>
     (this.page.countries() ?? []).map((country) => ({ country, label: countryLabel(country) })),
