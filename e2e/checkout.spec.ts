@@ -270,6 +270,12 @@ test('a fast double tap, by finger or by mouse, opens one sheet', async ({ page 
       await expect(modals(page)).toHaveCount(0);
     }
   }
+
+  // Continue tapped twice places the order once: tracking is still the only screen.
+  await proceed(page).click();
+  await mouseTwice(paySheet(page).getByRole('button', { name: 'Continue' }));
+  await expect(page.locator('app-order-info')).toBeVisible();
+  await expect(stackedScreens(page)).toHaveCount(1);
 });
 
 test.describe('the completed order', () => {

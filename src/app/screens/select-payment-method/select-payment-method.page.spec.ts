@@ -5,7 +5,7 @@ import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 describe('SelectPaymentMethodPage', () => {
   it.each(['RaZezezo', 'cod'])(
-    'with %s chosen, pay closes the sheet first and then makes tracking the only screen',
+    'with %s chosen, pay, even tapped twice, closes the sheet once and then makes tracking the only screen',
     async (method) => {
       const calls: string[] = [];
       TestBed.configureTestingModule({

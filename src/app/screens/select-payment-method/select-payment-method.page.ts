@@ -24,6 +24,8 @@ export class SelectPaymentMethodPage {
   /** Who opened the sheet; the sheet behaves the same for every opener. */
   readonly origin = input<string>();
   readonly payment_method = signal('RaZezezo');
+  /** Set by the first Continue: a second tap while the sheet slides away must not place the order again. */
+  private placing = false;
 
   protected readonly options = [
     { value: 'RaZezezo', picture: 'assets/images/payment_options/wallet.png', label: 'Wallet' },
@@ -38,6 +40,8 @@ export class SelectPaymentMethodPage {
 
   /** Places the order: the tracking screen becomes the only screen. */
   async payForOrder(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
     await this.overlays.dismiss();
     await this.nav.navigateRoot('/order-info');
   }
