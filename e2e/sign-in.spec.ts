@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openApp, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
+import { openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');
 const countrySelect = (page: Page) => signIn(page).locator('ion-select');
@@ -167,6 +167,32 @@ test('the sign-in screen keeps its choice under registration; going back shows w
   await expect(countryShown(page)).toHaveText('India +91');
   await expect(phoneField(page)).toHaveValue('98765 43210');
   await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+91)');
+});
+
+test('a sign-in screen made the only screen again starts empty', async ({ page }) => {
+  await openApp(page);
+  await pickCountry(page, 'India +91');
+  await phoneField(page).fill('98765 43210');
+  await skipToTabs(page);
+  await openTab(page, 'Account');
+  await page.getByText('Logout').click();
+
+  await expect(stackedScreens(page)).toHaveCount(1);
+  await expect(countryShown(page)).toHaveText('Select Country');
+  await expect(phoneField(page)).toHaveValue('');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number');
+});
+
+test('after a change of language the new sign-in screen hints in that language', async ({ page }) => {
+  await openApp(page);
+  await skipToTabs(page);
+  await openTab(page, 'Account');
+  await page.getByText('Change Language').click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Confirm Language' }).click();
+
+  await expect(phoneField(page, 'Telefonnummer')).toHaveAttribute('placeholder', 'Telefonnummer eingeben');
+  await expect(countryShown(page)).toHaveText('Land auswählen');
 });
 
 test('in Arabic the texts are Arabic, the hint keeps its code and the layout is mirrored', async ({ page }) => {
