@@ -26,6 +26,8 @@ export class Overlays {
         mode: 'md',
         breakpoints: [0, 0.5, 1],
         initialBreakpoint: 1,
+        // At a lower stop the panel stays whole at the bottom of what shows, rather than sliding away.
+        expandToScroll: false,
         showBackdrop: true,
         backdropDismiss: options.closeOnBackdrop,
         cssClass: 'paymentMethodModal',
