@@ -84,7 +84,7 @@ export class SignInPage {
   // screen together, so they are fetched once it has painted.
   private async showFields(): Promise<void> {
     const { SignInFields } = await import('./sign-in-fields');
-    if (this.destroyRef.destroyed || this.fieldsShown()) return;
+    if (this.destroyRef.destroyed) return;
     // Bound before the fields' elements first render: they read their names only then.
     this.fieldsHost().createComponent(SignInFields).changeDetectorRef.detectChanges();
     this.fieldsShown.set(true);
