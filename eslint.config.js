@@ -20,10 +20,14 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: 'Import each Ionic piece from its own subpath (@ionic/angular/ion-button); the barrel pulls every component into the first bundle.',
+              message:
+                'Import each Ionic piece from its own subpath (@ionic/angular/ion-button); the barrel pulls every component into the first bundle.',
             },
             { name: '@ionic/angular/lazy', message: 'IonicModule is deprecated; use the standalone subpaths.' },
-            { name: '@ionic/angular/standalone', message: 'Use the per-component subpaths (@ionic/angular/ion-button).' },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Use the per-component subpaths (@ionic/angular/ion-button).',
+            },
           ],
         },
       ],

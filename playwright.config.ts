@@ -19,7 +19,14 @@ const DIST = process.env['E2E_DIST'] ?? 'dist';
 export const launchOptions = {
   executablePath: chromiumPath(),
   // Quiet start in a closed network: no background fetches, updates or sync.
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 };
 
 const phone = {
@@ -45,11 +52,23 @@ export default defineConfig({
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: { trace: 'retain-on-failure' },
   projects: [
-    { name: 'app', testIgnore: ['**/*.demo.spec.ts', 'bench/**'], use: { ...phone, baseURL: `http://127.0.0.1:${PORT}` } },
+    {
+      name: 'app',
+      testIgnore: ['**/*.demo.spec.ts', 'bench/**'],
+      use: { ...phone, baseURL: `http://127.0.0.1:${PORT}` },
+    },
     { name: 'demo', testMatch: ['**/*.demo.spec.ts'], use: { ...phone, baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
   ],
   webServer: [
-    { command: `node scripts/serve-dist.mjs ${DIST}/app/browser ${PORT}`, url: `http://127.0.0.1:${PORT}/`, reuseExistingServer: !process.env['CI'] },
-    { command: `node scripts/serve-dist.mjs ${DIST}/demo/browser ${DEMO_PORT}`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env['CI'] },
+    {
+      command: `node scripts/serve-dist.mjs ${DIST}/app/browser ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node scripts/serve-dist.mjs ${DIST}/demo/browser ${DEMO_PORT}`,
+      url: `http://127.0.0.1:${DEMO_PORT}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
   ],
 });

@@ -16,7 +16,12 @@ test('after one visit, the app starts and works with the network off', async ({ 
           if (!navigator.serviceWorker.controller) return false;
           const state = await (await fetch('/ngsw/state')).text();
           if (!/Latest manifest hash: [0-9a-f]{40}/.test(state)) return false;
-          const needed = ['/assets/images/map.png', '/assets/i18n/ar.json', '/assets/json/countries.json', '/assets/font/cairo-arabic-400-normal.woff2'];
+          const needed = [
+            '/assets/images/map.png',
+            '/assets/i18n/ar.json',
+            '/assets/json/countries.json',
+            '/assets/font/cairo-arabic-400-normal.woff2',
+          ];
           return (await Promise.all(needed.map((url) => caches.match(url)))).every(Boolean);
         }),
       { timeout: 60_000, intervals: [250] },

@@ -96,7 +96,10 @@ test.describe('picture references', () => {
       ['<img src="assets/images/stores/1.jpg">', ['assets/images/stores/1.jpg']],
       ["background: url('../../assets/images/map.png') center", ['assets/images/map.png']],
       ['{ "img": "assets/images/payment_options/payPal.png" }', ['assets/images/payment_options/payPal.png']],
-      ["logo = 'assets/images/logo.svg'; bg = 'assets/images/walletbg2.png';", ['assets/images/logo.svg', 'assets/images/walletbg2.png']],
+      [
+        "logo = 'assets/images/logo.svg'; bg = 'assets/images/walletbg2.png';",
+        ['assets/images/logo.svg', 'assets/images/walletbg2.png'],
+      ],
       ['<img src="assets/images/stores/{{ row.id }}.jpg">', []],
       ['`assets/images/items/${n}.jpg`', []],
       ["'assets/images/icons/ic_' + name + '.png'", []],
@@ -167,7 +170,11 @@ test.describe('picture set', () => {
   test('the shop and garment pictures are all different', () => {
     for (const folder of ['stores', 'items']) {
       const paths = Object.keys(required).filter((p) => p.startsWith(`${folder}/`));
-      const hashes = paths.map((p) => createHash('sha256').update(readFileSync(join(imagesDir, p))).digest('hex'));
+      const hashes = paths.map((p) =>
+        createHash('sha256')
+          .update(readFileSync(join(imagesDir, p)))
+          .digest('hex'),
+      );
       expect(new Set(hashes).size, folder).toBe(paths.length);
     }
   });

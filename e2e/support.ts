@@ -6,12 +6,15 @@ export const storeKey = (key: string) => `CapacitorStorage.${key}`;
 /** Opens the app with these settings already stored, as if set on an earlier run. */
 export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
   if (Object.keys(stored).length) {
-    await page.addInitScript((entries) => {
-      // Only on the first load: a reload must see what the app itself stored since.
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of entries) localStorage.setItem(k, v);
-    }, Object.entries(stored).map(([k, v]) => [storeKey(k), v] as [string, string]));
+    await page.addInitScript(
+      (entries) => {
+        // Only on the first load: a reload must see what the app itself stored since.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of entries) localStorage.setItem(k, v);
+      },
+      Object.entries(stored).map(([k, v]) => [storeKey(k), v] as [string, string]),
+    );
   }
   await page.goto('/');
   await expect(page.locator('app-sign-in')).toBeVisible();

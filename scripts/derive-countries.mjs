@@ -10,9 +10,30 @@ const out = 'src/assets/json/countries.json';
 const SHARES_AUSTRALIAS_CODE = new Set(['CX', 'CC']);
 
 const FIELDS = [
-  'name', 'topLevelDomain', 'alpha2Code', 'alpha3Code', 'callingCodes', 'capital', 'altSpellings', 'region',
-  'subregion', 'population', 'latlng', 'demonym', 'area', 'gini', 'timezones', 'borders', 'nativeName',
-  'numericCode', 'currencies', 'languages', 'translations', 'flag', 'regionalBlocs', 'cioc',
+  'name',
+  'topLevelDomain',
+  'alpha2Code',
+  'alpha3Code',
+  'callingCodes',
+  'capital',
+  'altSpellings',
+  'region',
+  'subregion',
+  'population',
+  'latlng',
+  'demonym',
+  'area',
+  'gini',
+  'timezones',
+  'borders',
+  'nativeName',
+  'numericCode',
+  'currencies',
+  'languages',
+  'translations',
+  'flag',
+  'regionalBlocs',
+  'cioc',
 ];
 const TRANSLATIONS = ['de', 'es', 'fr', 'ja', 'it', 'br', 'pt', 'nl', 'hr', 'fa'];
 

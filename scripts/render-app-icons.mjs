@@ -13,8 +13,13 @@ for (const size of [192, 512]) {
 
 // Maskable: the mark inside the safe zone (80 %) on the brand colour, so any mask shape fits.
 const inner = Math.round(512 * 0.8);
-const mark = await sharp(logo, { density: (72 * inner) / 120 }).resize(inner, inner).png().toBuffer();
+const mark = await sharp(logo, { density: (72 * inner) / 120 })
+  .resize(inner, inner)
+  .png()
+  .toBuffer();
 await png(
-  sharp({ create: { width: 512, height: 512, channels: 4, background: '#617BFA' } }).composite([{ input: mark, gravity: 'center' }]),
+  sharp({ create: { width: 512, height: 512, channels: 4, background: '#617BFA' } }).composite([
+    { input: mark, gravity: 'center' },
+  ]),
 ).toFile('src/assets/icons/icon-maskable-512.png');
 console.log('app icons written to src/assets/icons');

@@ -30,7 +30,10 @@ const outputs = [
   { out: 'icons/ic_bike.png', w: 120, h: 120, colours: 64 },
   { out: 'icons/ic_delivery.png', w: 240, h: 240, colours: 64 },
   ...['wallet', 'payPal', 'stripe', 'cod'].map((n) => ({
-    out: `payment_options/${n}.png`, w: 120, h: 120, colours: 64,
+    out: `payment_options/${n}.png`,
+    w: 120,
+    h: 120,
+    colours: 64,
   })),
   { out: 'header/header.png', w: 1170, h: 540, colours: 96 },
   { out: 'map.png', w: 1170, h: 2532, colours: 48 },
@@ -79,9 +82,7 @@ async function render(item) {
 }
 
 const filters = process.argv.slice(2);
-const chosen = filters.length
-  ? outputs.filter((o) => filters.some((f) => o.out.includes(f)))
-  : outputs;
+const chosen = filters.length ? outputs.filter((o) => filters.some((f) => o.out.includes(f))) : outputs;
 if (!chosen.length) {
   console.error(`nothing matches ${filters.join(' ')}`);
   process.exit(1);

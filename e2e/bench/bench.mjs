@@ -33,9 +33,10 @@ async function newPage(browser) {
   // Marks the first frame painted with the sign-in screen's texts in place.
   await page.addInitScript(() => {
     const ready = () =>
-      document.querySelector('app-sign-in h1')?.textContent?.trim() && !document.querySelector('ion-app.language-pending');
+      document.querySelector('app-sign-in h1')?.textContent?.trim() &&
+      !document.querySelector('ion-app.language-pending');
     const watch = () => {
-      if (ready()) requestAnimationFrame(() => ((window).__signInPainted = performance.now()));
+      if (ready()) requestAnimationFrame(() => (window.__signInPainted = performance.now()));
       else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
@@ -46,10 +47,10 @@ async function newPage(browser) {
 async function coldStart(browser) {
   const { context, page } = await newPage(browser);
   await page.goto(BASE);
-  await page.waitForFunction(() => (window).__signInPainted, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
   // What was requested before the first screen painted: compressed bodies, as sent (gzip).
   const { ms, entries } = await page.evaluate(() => {
-    const ms = (window).__signInPainted;
+    const ms = window.__signInPainted;
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < ms)
@@ -59,8 +60,17 @@ async function coldStart(browser) {
   await context.close();
   const bytes = {};
   for (const e of entries) {
-    const kind = /\.js(\?|$)/.test(e.name) ? 'js' : /\.css(\?|$)/.test(e.name) ? 'css' : /\.woff2?(\?|$)/.test(e.name) ? 'font'
-      : /\.(png|jpe?g|svg|webp)(\?|$)/.test(e.name) ? 'image' : /\.json(\?|$)/.test(e.name) ? 'data' : 'other';
+    const kind = /\.js(\?|$)/.test(e.name)
+      ? 'js'
+      : /\.css(\?|$)/.test(e.name)
+        ? 'css'
+        : /\.woff2?(\?|$)/.test(e.name)
+          ? 'font'
+          : /\.(png|jpe?g|svg|webp)(\?|$)/.test(e.name)
+            ? 'image'
+            : /\.json(\?|$)/.test(e.name)
+              ? 'data'
+              : 'other';
     bytes[kind] = (bytes[kind] ?? 0) + e.size;
   }
   return { ms, bytes };
@@ -70,16 +80,19 @@ async function coldStart(browser) {
 async function tapToScreen(page, tapSelector, screenSelector) {
   await page.evaluate(
     ([tap, screen]) => {
-      (window).__tap = new Promise((resolve) => {
+      window.__tap = new Promise((resolve) => {
         const start = performance.now();
         const visible = () => {
           const el = document.querySelector(screen);
           if (!el) return false;
           const page = el.closest('.ion-page') ?? el;
           const r = page.getBoundingClientRect();
-          return r.width > 0 && !page.classList.contains('ion-page-hidden') && getComputedStyle(page).visibility !== 'hidden';
+          return (
+            r.width > 0 && !page.classList.contains('ion-page-hidden') && getComputedStyle(page).visibility !== 'hidden'
+          );
         };
-        const watch = () => (visible() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(watch));
+        const watch = () =>
+          visible() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(watch);
         const target = document.querySelector(tap);
         if (!target) throw new Error('nothing to tap: ' + tap);
         target.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
@@ -88,7 +101,7 @@ async function tapToScreen(page, tapSelector, screenSelector) {
     },
     [tapSelector, screenSelector],
   );
-  const ms = await page.evaluate(() => (window).__tap);
+  const ms = await page.evaluate(() => window.__tap);
   await page.waitForTimeout(600); // let the transition finish before the next tap
   return ms;
 }
@@ -117,7 +130,9 @@ async function heap(cdp) {
 }
 
 async function main() {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', 'dist/app/browser', String(PORT)], { stdio: 'ignore' });
+  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', 'dist/app/browser', String(PORT)], {
+    stdio: 'ignore',
+  });
   try {
     await waitForServer();
     const browser = await chromium.launch(launchOptions());
@@ -126,7 +141,11 @@ async function main() {
     const colds = [];
     for (let i = 0; i < COLD_RUNS; i++) colds.push(await coldStart(browser));
     const bytes = colds[0].bytes;
-    rows.push(['Cold start to sign-in painted (median of ' + COLD_RUNS + ')', `${median(colds.map((c) => c.ms)).toFixed(0)} ms`, '']);
+    rows.push([
+      'Cold start to sign-in painted (median of ' + COLD_RUNS + ')',
+      `${median(colds.map((c) => c.ms)).toFixed(0)} ms`,
+      '',
+    ]);
     rows.push(['First screen: JavaScript transferred', kb(bytes.js ?? 0), '≤ 200 KB']);
     rows.push(['First screen: CSS transferred', kb(bytes.css ?? 0), '']);
     rows.push(['First screen: fonts transferred', kb(bytes.font ?? 0), '≤ 80 KB']);
@@ -136,21 +155,25 @@ async function main() {
     for (const tap of TAPS) {
       const { context, page } = await newPage(browser);
       await page.goto(BASE);
-      await page.waitForFunction(() => (window).__signInPainted, null, { timeout: 60000 });
+      await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
       await tap.setUp(page);
       const times = [];
       for (let i = 0; i < TAP_RUNS; i++) {
         times.push(await tapToScreen(page, tap.tap, tap.screen));
         await tap.reset(page);
       }
-      rows.push([`Tap to next screen: ${tap.name} (median of ${TAP_RUNS})`, `${median(times).toFixed(0)} ms`, '≤ 250 ms']);
+      rows.push([
+        `Tap to next screen: ${tap.name} (median of ${TAP_RUNS})`,
+        `${median(times).toFixed(0)} ms`,
+        '≤ 250 ms',
+      ]);
       await context.close();
     }
 
     for (const lap of LAPS) {
       const { context, page, cdp } = await newPage(browser);
       await page.goto(BASE);
-      await page.waitForFunction(() => (window).__signInPainted, null, { timeout: 60000 });
+      await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
       await lap.setUp(page);
       await lap.run(page);
@@ -158,9 +181,17 @@ async function main() {
       for (let i = 1; i < HEAP_LAPS; i++) await lap.run(page);
       const many = await heap(cdp);
       const growth = ((many.usedSize - one.usedSize) / one.usedSize) * 100;
-      rows.push([`JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`, '≤ +5 %']);
+      rows.push([
+        `JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+        `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+        '≤ +5 %',
+      ]);
       rows.push([`DOM nodes: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.nodes} → ${many.nodes}`, 'flat']);
-      rows.push([`JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.jsEventListeners} → ${many.jsEventListeners}`, 'flat']);
+      rows.push([
+        `JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+        `${one.jsEventListeners} → ${many.jsEventListeners}`,
+        'flat',
+      ]);
       await context.close();
     }
 

@@ -52,7 +52,9 @@ describe('dictionaries', () => {
         if (!MARKUP.has(key)) expect(text, `${code}.${key}`).not.toMatch(/<[a-z/]/i);
       }
       // The verification heading reads on two lines in every language.
-      expect(dictionary['enter_verification_code_sent_on_your_given_number'].match(/<br\s*\/?>/g), code).toHaveLength(1);
+      expect(dictionary['enter_verification_code_sent_on_your_given_number'].match(/<br\s*\/?>/g), code).toHaveLength(
+        1,
+      );
     }
   });
 

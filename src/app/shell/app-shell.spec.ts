@@ -42,7 +42,10 @@ async function start(options: Start = {}) {
           use: (lang: string) => (log.calls.push(`use:${lang}`), of({})),
         },
       },
-      { provide: Overlays, useValue: { openModal: async (c: unknown) => void log.calls.push(c === MivoPopupPage ? 'popup' : 'modal?') } },
+      {
+        provide: Overlays,
+        useValue: { openModal: async (c: unknown) => void log.calls.push(c === MivoPopupPage ? 'popup' : 'modal?') },
+      },
     ],
   });
   TestBed.overrideComponent(AppShell, { set: { template: '', imports: [] } });
@@ -70,8 +73,13 @@ describe('AppShell start-up', () => {
     expect(log.calls).toEqual(['root:/']);
     await ready();
     expect(log.calls).toEqual([
-      'root:/', 'statusBar.style', 'splash.show', 'statusBar.overlay:false', 'statusBar.background:#617BFA',
-      'fallback:en', 'use:en',
+      'root:/',
+      'statusBar.style',
+      'splash.show',
+      'statusBar.overlay:false',
+      'statusBar.background:#617BFA',
+      'fallback:en',
+      'use:en',
     ]);
     await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
     expect(log.calls).not.toContain('splash.hide');

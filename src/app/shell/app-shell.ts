@@ -69,9 +69,7 @@ export class AppShell {
 
   async initializeApp(): Promise<void> {
     const firstDemoStart =
-      this.config.demoMode &&
-      this.platform.isNativePlatform() &&
-      !(await this.store.get(Constants.KEY_IS_DEMO_MODE));
+      this.config.demoMode && this.platform.isNativePlatform() && !(await this.store.get(Constants.KEY_IS_DEMO_MODE));
     if (firstDemoStart) {
       await this.store.set(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();

@@ -1,6 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  provideRouter,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { SelectLanguagePage } from '../localisation/select-language/select-language.page';
 import { AccountPage } from '../screens/account/account.page';
 import { AddMoneyPage } from '../screens/add-money/add-money.page';
@@ -82,7 +88,11 @@ describe('route table', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(routes, withNavigationErrorHandler(() => undefined), withRouterConfig({ resolveNavigationPromiseOnError: true })),
+        provideRouter(
+          routes,
+          withNavigationErrorHandler(() => undefined),
+          withRouterConfig({ resolveNavigationPromiseOnError: true }),
+        ),
       ],
     });
     router = TestBed.inject(Router);
@@ -90,12 +100,36 @@ describe('route table', () => {
 
   it('holds the 30 entries in order, with no catch-all', () => {
     expect(routes.map((r) => `${r.path}:${r.pathMatch ?? 'prefix'}`)).toEqual([
-      ':full', ':prefix', 'sign-in:prefix', 'sign-up:prefix', 'verification:prefix', 'home:prefix', 'my-orders:prefix',
-      'offers:prefix', 'account:prefix', 'wallet:prefix', 'my-profile:prefix', 'saved-addresses:prefix',
-      'add-new-address:prefix', 'select-language:prefix', 'terms-conditions:prefix', 'get-support:prefix',
-      'buyappalert:prefix', 'mivo-popup:prefix', 'select-payment-method:prefix', 'conversation:prefix', 'faqs:prefix',
-      'add-money:prefix', 'providers:prefix', 'provider-info:prefix', 'variant:prefix', 'checkout:prefix',
-      'select-date-time:prefix', 'order-info:prefix', 'order-completed:prefix', 'search:prefix',
+      ':full',
+      ':prefix',
+      'sign-in:prefix',
+      'sign-up:prefix',
+      'verification:prefix',
+      'home:prefix',
+      'my-orders:prefix',
+      'offers:prefix',
+      'account:prefix',
+      'wallet:prefix',
+      'my-profile:prefix',
+      'saved-addresses:prefix',
+      'add-new-address:prefix',
+      'select-language:prefix',
+      'terms-conditions:prefix',
+      'get-support:prefix',
+      'buyappalert:prefix',
+      'mivo-popup:prefix',
+      'select-payment-method:prefix',
+      'conversation:prefix',
+      'faqs:prefix',
+      'add-money:prefix',
+      'providers:prefix',
+      'provider-info:prefix',
+      'variant:prefix',
+      'checkout:prefix',
+      'select-date-time:prefix',
+      'order-info:prefix',
+      'order-completed:prefix',
+      'search:prefix',
     ]);
   });
 
@@ -105,7 +139,10 @@ describe('route table', () => {
       const snapshots = chain(router);
       expect(router.url, address).toBe(url);
       expect(snapshots.at(-1)?.routeConfig?.component, address).toBe(screen);
-      expect(snapshots.some((s) => s.routeConfig?.component === TabsPage), address).toBe(inTabs);
+      expect(
+        snapshots.some((s) => s.routeConfig?.component === TabsPage),
+        address,
+      ).toBe(inTabs);
     }
   });
 

@@ -1,9 +1,30 @@
 import countries from '../../assets/json/countries.json';
 
 const FIELDS = [
-  'name', 'topLevelDomain', 'alpha2Code', 'alpha3Code', 'callingCodes', 'capital', 'altSpellings', 'region',
-  'subregion', 'population', 'latlng', 'demonym', 'area', 'gini', 'timezones', 'borders', 'nativeName',
-  'numericCode', 'currencies', 'languages', 'translations', 'flag', 'regionalBlocs', 'cioc',
+  'name',
+  'topLevelDomain',
+  'alpha2Code',
+  'alpha3Code',
+  'callingCodes',
+  'capital',
+  'altSpellings',
+  'region',
+  'subregion',
+  'population',
+  'latlng',
+  'demonym',
+  'area',
+  'gini',
+  'timezones',
+  'borders',
+  'nativeName',
+  'numericCode',
+  'currencies',
+  'languages',
+  'translations',
+  'flag',
+  'regionalBlocs',
+  'cioc',
 ];
 
 describe('country list', () => {
@@ -11,7 +32,18 @@ describe('country list', () => {
     expect(countries).toHaveLength(244);
     for (const record of countries) {
       expect(Object.keys(record), record.name).toEqual(FIELDS);
-      expect(Object.keys(record.translations), record.name).toEqual(['de', 'es', 'fr', 'ja', 'it', 'br', 'pt', 'nl', 'hr', 'fa']);
+      expect(Object.keys(record.translations), record.name).toEqual([
+        'de',
+        'es',
+        'fr',
+        'ja',
+        'it',
+        'br',
+        'pt',
+        'nl',
+        'hr',
+        'fa',
+      ]);
       expect(record.callingCodes.length, record.name).toBeGreaterThan(0);
       for (const code of record.callingCodes) expect(code, record.name).toMatch(/^\d+( \d+)?$/);
     }

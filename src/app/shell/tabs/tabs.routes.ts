@@ -11,7 +11,10 @@ export const TabsPageModule: Routes = [
         path: 'myOrders',
         loadChildren: () => import('../../screens/my-orders/my-orders.routes').then((m) => m.MyOrdersPageModule),
       },
-      { path: 'account', loadChildren: () => import('../../screens/account/account.routes').then((m) => m.AccountPageModule) },
+      {
+        path: 'account',
+        loadChildren: () => import('../../screens/account/account.routes').then((m) => m.AccountPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
