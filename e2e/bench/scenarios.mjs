@@ -2,9 +2,17 @@
 
 const click = (page, selector) => page.locator(selector).first().click();
 const shown = (page, selector) => page.locator(selector).first().waitFor({ state: 'visible' });
+const gone = (page, selector) => page.locator(selector).first().waitFor({ state: 'detached' });
 const back = async (page, screen) => {
   await click(page, `${screen} ion-back-button`);
-  await page.locator(screen).waitFor({ state: 'detached' });
+  await gone(page, screen);
+};
+const settle = (page) => page.waitForTimeout(600);
+
+const skipToTabs = async (page) => {
+  await click(page, 'app-sign-in ion-button.skip');
+  await shown(page, 'app-home');
+  await settle(page);
 };
 
 /** Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns. */
@@ -12,36 +20,47 @@ export const TAPS = [
   {
     name: 'push (sign-in → sign-up)',
     setUp: async () => {},
-    tap: 'app-sign-in ion-content ion-button',
+    tap: 'app-sign-in ion-button.continue',
     screen: 'app-sign-up',
     reset: (page) => back(page, 'app-sign-up'),
   },
   {
     name: 'pop (sign-up → sign-in)',
     setUp: async (page) => {
-      await click(page, 'app-sign-in ion-content ion-button');
+      await click(page, 'app-sign-in ion-button.continue');
       await shown(page, 'app-sign-up');
-      await page.waitForTimeout(600);
+      await settle(page);
     },
     tap: 'app-sign-up ion-back-button',
     screen: 'app-sign-in',
     reset: async (page) => {
-      await click(page, 'app-sign-in ion-content ion-button');
+      await click(page, 'app-sign-in ion-button.continue');
       await shown(page, 'app-sign-up');
     },
   },
   {
     name: 'tab switch (home → my orders)',
-    setUp: async (page) => {
-      await click(page, 'app-sign-in ion-header ion-button');
-      await shown(page, 'app-home');
-      await page.waitForTimeout(600);
-    },
+    setUp: skipToTabs,
     tap: 'ion-tab-button:nth-of-type(2)',
     screen: 'app-my-orders',
     reset: async (page) => {
       await click(page, 'ion-tab-button:nth-of-type(1)');
       await shown(page, 'app-home');
+    },
+  },
+  {
+    name: 'sheet (checkout → payment sheet)',
+    setUp: async (page) => {
+      await skipToTabs(page);
+      await click(page, 'app-home ion-header ion-button');
+      await shown(page, 'app-checkout');
+      await settle(page);
+    },
+    tap: 'app-checkout ion-footer ion-button',
+    screen: 'app-select-payment-method',
+    reset: async (page) => {
+      await click(page, 'app-select-payment-method .pull-bar');
+      await gone(page, 'app-select-payment-method');
     },
   },
 ];
@@ -52,9 +71,54 @@ export const LAPS = [
     name: 'push/pop sign-up',
     setUp: async () => {},
     run: async (page) => {
-      await click(page, 'app-sign-in ion-content ion-button');
+      await click(page, 'app-sign-in ion-button.continue');
       await shown(page, 'app-sign-up');
       await back(page, 'app-sign-up');
+    },
+  },
+  {
+    name: 'order road (home → catalogue → checkout → payment → tracking → chat → cancel)',
+    setUp: skipToTabs,
+    run: async (page) => {
+      await click(page, 'app-home app-laundry-row');
+      await shown(page, 'app-provider-info');
+      await click(page, 'app-provider-info ion-button.add');
+      await click(page, 'app-provider-info ion-button.cart-bar.shown');
+      await shown(page, 'app-checkout');
+      await click(page, 'app-checkout ion-footer ion-button');
+      await shown(page, 'app-select-payment-method');
+      await click(page, 'app-select-payment-method ion-button.continue');
+      await shown(page, 'app-order-info');
+      await gone(page, 'app-checkout');
+      await click(page, 'app-order-info app-partner-card ion-button:last-of-type');
+      await shown(page, 'app-conversation');
+      await click(page, 'app-conversation ion-header ion-button:last-of-type');
+      await gone(page, 'app-conversation');
+      await click(page, 'app-order-info ion-button.cancel');
+      await shown(page, 'app-home');
+      await gone(page, 'app-order-info');
+      await settle(page);
+    },
+  },
+  {
+    name: 'language change (en ↔ de, from the account tab)',
+    setUp: async () => {},
+    // One change a lap, German and English by turns.
+    run: async (page) => {
+      const code = (await page.evaluate(() => document.documentElement.lang)) === 'de' ? 'en' : 'de';
+      {
+        await skipToTabs(page);
+        await click(page, 'ion-tab-button:nth-of-type(3)');
+        await shown(page, 'app-account');
+        await page.locator('app-account ion-item', { hasText: /Change Language|Sprache ändern/ }).click();
+        await shown(page, 'app-select-language');
+        await click(page, `app-select-language ion-radio[value="${code}"]`);
+        await click(page, 'app-select-language ion-footer ion-button');
+        await gone(page, 'app-tabs');
+        await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
+        await shown(page, 'app-sign-in');
+        await settle(page);
+      }
     },
   },
 ];
