@@ -172,26 +172,30 @@ async function main() {
 
     for (const lap of LAPS) {
       const { context, page, cdp } = await newPage(browser);
-      await page.goto(BASE);
-      await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
-      await lap.setUp(page);
-      await lap.run(page);
-      const one = await heap(cdp);
-      for (let i = 1; i < HEAP_LAPS; i++) await lap.run(page);
-      const many = await heap(cdp);
-      const growth = ((many.usedSize - one.usedSize) / one.usedSize) * 100;
-      rows.push([
-        `JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
-        `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-        '≤ +5 %',
-      ]);
-      rows.push([`DOM nodes: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.nodes} → ${many.nodes}`, 'flat']);
-      rows.push([
-        `JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
-        `${one.jsEventListeners} → ${many.jsEventListeners}`,
-        'flat',
-      ]);
+      try {
+        await page.goto(BASE);
+        await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
+        await lap.setUp(page);
+        await lap.run(page);
+        const one = await heap(cdp);
+        for (let i = 1; i < HEAP_LAPS; i++) await lap.run(page);
+        const many = await heap(cdp);
+        const growth = ((many.usedSize - one.usedSize) / one.usedSize) * 100;
+        rows.push([
+          `JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+          `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+          '≤ +5 %',
+        ]);
+        rows.push([`DOM nodes: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.nodes} → ${many.nodes}`, 'flat']);
+        rows.push([
+          `JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+          `${one.jsEventListeners} → ${many.jsEventListeners}`,
+          'flat',
+        ]);
+      } catch (e) {
+        rows.push([`Laps: ${lap.name}`, `could not run: ${String(e.message).split('\n')[0]}`, '']);
+      }
       await context.close();
     }
 

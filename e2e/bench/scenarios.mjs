@@ -90,11 +90,14 @@ export const LAPS = [
       await click(page, 'app-select-payment-method ion-button.continue');
       await shown(page, 'app-order-info');
       await gone(page, 'app-checkout');
-      await click(page, 'app-order-info app-partner-card ion-button:last-of-type');
+      await click(page, 'ion-modal app-partner-card ion-button:last-of-type');
       await shown(page, 'app-conversation');
       await click(page, 'app-conversation ion-header ion-button:last-of-type');
       await gone(page, 'app-conversation');
-      await click(page, 'app-order-info ion-button.cancel');
+      // Cancel Order sits low in the detail sheet: raise the sheet by its handle first.
+      await click(page, 'ion-modal.detail-sheet .modal-handle');
+      await page.waitForTimeout(500);
+      await click(page, 'ion-modal ion-button.cancel');
       await shown(page, 'app-home');
       await gone(page, 'app-order-info');
       await settle(page);

@@ -62,7 +62,7 @@ export class AppShell {
     });
     this.started = this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      void this.nav.navigateRoot('/');
+      void this.nav.navigateRoot('/', { replaceUrl: true });
       this.globalize(code);
     });
   }
@@ -75,7 +75,7 @@ export class AppShell {
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
     } else {
-      void this.nav.navigateRoot('/');
+      void this.nav.navigateRoot('/', { replaceUrl: true });
     }
     await this.platform.ready();
     await this.statusBar.setDefaultStyle();
@@ -106,7 +106,7 @@ export class AppShell {
   }
 
   language(): void {
-    void this.nav.navigateRoot('/select-language');
+    void this.nav.navigateRoot('/select-language', { replaceUrl: true });
   }
 
   presentModal(): Promise<unknown> {

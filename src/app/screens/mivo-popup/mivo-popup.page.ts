@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
@@ -12,7 +11,7 @@ import { Overlays } from '../../ui/overlays';
   selector: 'app-mivo-popup',
   templateUrl: './mivo-popup.page.html',
   styleUrl: './mivo-popup.page.scss',
-  imports: [IonContent, IonBackdrop, IonButton, IonIcon, TranslatePipe, AccessibleNamePipe],
+  imports: [IonContent, IonBackdrop, IonButton, TranslatePipe, AccessibleNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MivoPopupPage {
