@@ -1,14 +1,30 @@
-import { expect, test } from '@playwright/test';
-import { openApp, openTab, skipToTabs } from './support';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { openApp, openTab, skipToTabs, topScreen } from './support';
 
 // This walk needs the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit, the app starts and works with the network off', async ({ page, context }) => {
-  test.setTimeout(90_000);
-  await openApp(page);
-  // Wait until the worker controls the page and has committed a version with every
-  // prefetched file (fonts, pictures, dictionaries and the country list among them).
+const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const dictionary = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** Every picture on the screen has arrived and decoded. */
+async function expectPicturesShown(screen: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      screen.evaluate((el) =>
+        [...el.querySelectorAll('img')]
+          .filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0))
+          .map((img) => img.src),
+      ),
+    )
+    .toEqual([]);
+}
+
+async function waitUntilCached(page: Page): Promise<void> {
+  // The worker controls the page and has committed a version with every prefetched file
+  // (fonts, pictures, dictionaries and the country list among them).
   await expect
     .poll(
       () =>
@@ -27,24 +43,80 @@ test('after one visit, the app starts and works with the network off', async ({ 
       { timeout: 60_000, intervals: [250] },
     )
     .toBe(true);
+}
 
+test('after one visit, every screen, sheet and language works with the network off', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await waitUntilCached(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText('Continue using your phone number')).toBeVisible();
 
+  // The country list comes from the cache.
+  const signIn = page.locator('app-sign-in');
+  await expect(signIn.getByText('Continue using your phone number')).toBeVisible();
+  await signIn.locator('ion-select').click();
+  await expect(page.locator('ion-alert').getByRole('radio', { name: 'India +91' })).toBeAttached();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expectPicturesShown(signIn);
+
+  // The order road, its sheets and the chat.
   await skipToTabs(page);
+  await expectPicturesShown(page.locator('app-home'));
+  await page.locator('app-home').getByText('QuickClean Laundry').first().click();
+  await expectPicturesShown(page.locator('app-provider-info'));
+  await page.locator('app-provider-info').getByRole('button', { name: 'Add' }).first().click();
+  await page.locator('app-provider-info').getByText('View Cart').click();
+  await expect(page.locator('app-checkout')).toBeVisible();
+  await page
+    .locator('app-checkout')
+    .getByRole('button', { name: /Pickup on/ })
+    .click();
+  await expect(page.locator('app-select-date-time').getByRole('radio', { name: /22/ })).toBeChecked();
+  await page.locator('app-select-date-time').getByRole('button', { name: 'Close sheet' }).click();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  const pay = page.locator('app-select-payment-method');
+  await expect(pay.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectPicturesShown(pay);
+  await pay.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('app-order-info')).toBeVisible();
+  await expectPicturesShown(page.locator('app-order-info'));
+  await page.locator('ion-modal app-partner-card').getByRole('button', { name: 'Chat' }).click();
+  await expect(page.locator('app-conversation')).toBeVisible();
+  await page.locator('app-conversation').getByRole('button', { name: 'Close' }).click();
+  await page.locator('app-order-info').getByRole('button', { name: 'Back' }).click();
+
+  // The account side with its sheet.
   await openTab(page, 'Account');
-  await page.getByText('Change Language').click();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('button', { name: 'Confirm Language' }).click();
-  await expect(page.locator('app-sign-in').getByRole('heading')).toHaveText('تابع باستخدام رقم هاتفك');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // The Arabic face comes from the cache too, not a system font.
-  const arabicFaces = await page.evaluate(async () =>
-    (await document.fonts.load('600 16px Poppins', 'تابع'))
-      .filter((f) => f.unicodeRange.includes('U+600'))
-      .map((f) => f.status),
-  );
-  expect(arabicFaces.length).toBeGreaterThan(0);
-  expect(arabicFaces.every((status) => status === 'loaded')).toBe(true);
+  await page.locator('app-account').getByText('Wallet').first().click();
+  await expectPicturesShown(page.locator('app-wallet'));
+  await page.locator('app-wallet').getByRole('button', { name: 'Add Money' }).click();
+  await expect(page.locator('app-add-money')).toBeVisible();
+  await page.locator('app-add-money').getByRole('button', { name: 'Close sheet' }).click();
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+
+  // Every language, each from the cache, Arabic with its own face.
+  let current = 'en';
+  for (const code of LANGUAGES.filter((c) => c !== 'en').concat('en')) {
+    const texts = dictionary(current);
+    if (await page.locator('app-sign-in').isVisible()) {
+      await page.locator('app-sign-in').getByRole('button', { name: texts['skip'] }).click();
+    }
+    await openTab(page, texts['account']);
+    await page.locator('app-account').getByText(texts['change_language']).click();
+    await page.locator(`app-select-language ion-radio[value="${code}"]`).click();
+    await page.getByRole('button', { name: texts['confirm_language'] }).click();
+    await expect(page.locator('app-sign-in').getByRole('heading')).toHaveText(
+      dictionary(code)['continue_using_phone_number'],
+    );
+    await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+    if (code === 'ar') {
+      const arabicFaces = await page.evaluate(async () =>
+        (await document.fonts.load('600 16px Poppins', 'تابع')).map((f) => f.status),
+      );
+      expect(arabicFaces.length).toBeGreaterThan(0);
+      expect(arabicFaces.every((status) => status === 'loaded')).toBe(true);
+    }
+    current = code;
+  }
 });
