@@ -162,6 +162,32 @@ const NAMES = {
     sw: 'Hakuna matokeo',
     tr: 'Sonuç yok',
   },
+  clearText: {
+    en: 'Clear',
+    ar: 'مسح',
+    de: 'Löschen',
+    es: 'Borrar',
+    fr: 'Effacer',
+    id: 'Hapus',
+    it: 'Cancella',
+    pt: 'Limpar',
+    ro: 'Șterge',
+    sw: 'Futa',
+    tr: 'Temizle',
+  },
+  resizeSheet: {
+    en: 'Resize sheet',
+    ar: 'تغيير حجم اللوحة',
+    de: 'Blattgröße ändern',
+    es: 'Cambiar tamaño del panel',
+    fr: 'Redimensionner le panneau',
+    id: 'Ubah ukuran panel',
+    it: 'Ridimensiona pannello',
+    pt: 'Redimensionar painel',
+    ro: 'Redimensionează panoul',
+    sw: 'Badilisha ukubwa wa paneli',
+    tr: 'Paneli yeniden boyutlandır',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type AccessibleName = keyof typeof NAMES;
