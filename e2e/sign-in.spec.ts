@@ -10,6 +10,8 @@ const dialog = (page: Page) => page.locator('ion-alert');
 
 /** Opens the country dialog, marks a country and confirms (or cancels) it. */
 async function pickCountry(page: Page, label: string, button = 'Okay') {
+  // A tap while the last dialog is still sliding away does not open a new one: wait, as a person would.
+  await expect(dialog(page)).toHaveCount(0);
   await countrySelect(page).click();
   await dialog(page).getByRole('radio', { name: label, exact: true }).click();
   await dialog(page).getByRole('button', { name: button }).click();
