@@ -107,8 +107,10 @@ async function tapToScreen(page, tapSelector, screenSelector) {
 }
 
 /**
- * The heap the app's objects take, from a heap snapshot after garbage collection. Compiled
- * code is left out: the engine keeps optimising hot paths for a while, which is not a leak.
+ * The JavaScript heap the app's objects take, from a heap snapshot after garbage collection.
+ * Left out: compiled code, which the engine keeps optimising for a while, and the browser's
+ * own native records (the performance timeline's entries, history entries, and the network
+ * log the test driver keeps), which grow with every tap in any page and are not the app's.
  */
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -123,7 +125,8 @@ async function heap(cdp) {
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
   let usedSize = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + typeAt]] !== 'code') usedSize += snapshot.nodes[i + sizeAt];
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') usedSize += snapshot.nodes[i + sizeAt];
   }
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { usedSize, nodes, jsEventListeners };
