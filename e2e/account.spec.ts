@@ -222,8 +222,9 @@ test('the wallet: sixteen transactions in red or green; the add-money sheet star
   await expect(rows.nth(0)).toContainText('20 Jun, 10:00 AM');
   await expect(rows.nth(2)).toContainText('Top Up - Credit Card');
   await expect(rows.nth(15)).toContainText('QuickClean Laundry');
-  const red = 'rgb(229, 56, 59)';
-  const green = 'rgb(122, 200, 30)';
+  // Red and green shaded to read at 4.5:1 on the white rows.
+  const red = 'rgb(198, 40, 40)';
+  const green = 'rgb(77, 127, 19)';
   await expect(rows.nth(0).getByText('$13.00')).toHaveCSS('color', red);
   await expect(rows.nth(2).getByText('$100.00')).toHaveCSS('color', green);
   await expect(rows.nth(14).getByText('$100.00')).toHaveCSS('color', green);

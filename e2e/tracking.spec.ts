@@ -83,8 +83,9 @@ test('every order row shows its state and opens its screen; back returns to the 
     ['FreshFold Express', /\/order-completed\?segment=2$/, '$28.00', null],
   ];
   const colours: Record<string, [string, string]> = {
-    NEW: ['rgb(122, 200, 30)', 'rgb(233, 255, 206)'],
-    'IN PROCESS': ['rgb(243, 170, 27)', 'rgb(255, 234, 194)'],
+    // Green and amber words shaded to read at 4.5:1 on their pale grounds.
+    NEW: ['rgb(69, 114, 17)', 'rgb(233, 255, 206)'],
+    'IN PROCESS': ['rgb(138, 93, 8)', 'rgb(255, 234, 194)'],
     DELIVERED: ['rgb(39, 41, 46)', 'rgb(239, 241, 246)'],
   };
   await openTab(page, 'My Orders');

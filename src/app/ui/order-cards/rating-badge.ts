@@ -11,7 +11,7 @@ import { symbol } from '../symbol';
   styles: `
     ion-badge {
       --background: var(--ion-color-secondary);
-      --color: #fff;
+      --color: var(--ion-color-secondary-contrast);
       --padding-top: 3px;
       --padding-bottom: 3px;
       --padding-start: 7px;
