@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,17 +14,7 @@ import { Overlays } from '../../ui/overlays';
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [
-    IonContent,
-    IonInput,
-    IonList,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-    TranslatePipe,
-    AccessibleNamePipe,
-  ],
+  imports: [IonContent, IonInput, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {

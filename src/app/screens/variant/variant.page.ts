@@ -3,7 +3,6 @@ import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,7 +12,7 @@ import { Overlays } from '../../ui/overlays';
   selector: 'app-variant',
   templateUrl: './variant.page.html',
   styleUrl: './variant.page.scss',
-  imports: [IonContent, IonBackdrop, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [IonContent, IonBackdrop, IonButton, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VariantPage {

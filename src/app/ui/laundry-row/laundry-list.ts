@@ -9,10 +9,10 @@ import { LaundryRow } from './laundry-row';
 @Component({
   selector: 'app-laundry-list',
   template: `
-    <ion-list role="list">
+    <ion-list>
       <ion-list-header>{{ 'laundry_near_me' | translate }}</ion-list-header>
       @for (l of laundries(); track $index) {
-        <app-laundry-row role="listitem" [laundry]="l" (opened)="opened.emit()" />
+        <app-laundry-row [laundry]="l" (opened)="opened.emit()" />
       }
     </ion-list>
   `,
