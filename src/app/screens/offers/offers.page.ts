@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
@@ -28,6 +29,7 @@ import { Overlays } from '../../ui/overlays';
     IonLabel,
     TranslatePipe,
     AccessibleNamePipe,
+    KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

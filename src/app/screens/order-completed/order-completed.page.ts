@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import {
   BillCardComponent,
   InstructionCardComponent,
@@ -52,6 +53,7 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
     InstructionCardComponent,
     BillCardComponent,
     OrderCardComponent,
+    KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { KeyboardScroll } from '../../ui/keyboard-scroll';
 
 const STANDARD =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
@@ -17,7 +18,17 @@ const STANDARD =
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
   styleUrl: './terms-conditions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, AccessibleNamePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    AccessibleNamePipe,
+    KeyboardScroll,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage {
