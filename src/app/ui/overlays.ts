@@ -1,11 +1,14 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
   readonly props?: Record<string, unknown>;
   /** Whether a tap above the panel closes the sheet. */
   readonly closeOnBackdrop: boolean;
+  /** Translation key of what the sheet is about: the name a screen reader gives the dialog. */
+  readonly title: string;
 }
 
 /**
@@ -15,6 +18,7 @@ export interface SheetOptions {
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private opening = false;
 
   /** A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle. */
@@ -31,18 +35,26 @@ export class Overlays {
         showBackdrop: true,
         backdropDismiss: options.closeOnBackdrop,
         cssClass: 'paymentMethodModal',
+        htmlAttributes: this.named(options.title),
       }),
     );
   }
 
-  /** A plain full-window modal, closed by its own controls. */
-  openModal(component: Type<unknown>): Promise<HTMLIonModalElement | undefined> {
-    return this.open(() => this.modals.create({ component, cssClass: 'plain-modal' }));
+  /** A plain full-window modal, closed by its own controls; `title` as for a sheet. */
+  openModal(component: Type<unknown>, title?: string): Promise<HTMLIonModalElement | undefined> {
+    return this.open(() =>
+      this.modals.create({ component, cssClass: 'plain-modal', htmlAttributes: title ? this.named(title) : undefined }),
+    );
   }
 
   /** Closes the topmost modal layer. */
   async dismiss(): Promise<void> {
     await this.modals.dismiss().catch(() => undefined);
+  }
+
+  /** The toolkit hands the host's label on to its dialog element. */
+  private named(title: string): Record<string, string> {
+    return { 'aria-label': this.translate.instant(title) };
   }
 
   private async open(create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | undefined> {

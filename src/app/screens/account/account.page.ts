@@ -115,7 +115,7 @@ export class AccountPage {
   }
 
   buyappalert(): void {
-    void this.overlays.openModal(BuyappalertPage);
+    void this.overlays.openModal(BuyappalertPage, 'buy_this_app');
   }
 
   developed_by(): void {

@@ -46,9 +46,17 @@ describe('CheckoutPage', () => {
     await page.payment();
     page.applyCoupon();
     expect(calls).toEqual([
-      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'A' }, closeOnBackdrop: true }],
-      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'B' }, closeOnBackdrop: true }],
-      ['sheet', SelectPaymentMethodPage, { props: { origin: 'segment4' }, closeOnBackdrop: false }],
+      [
+        'sheet',
+        SelectDateTimePage,
+        { props: { selectedDiv: 'A' }, closeOnBackdrop: true, title: 'select_pickup_time' },
+      ],
+      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'B' }, closeOnBackdrop: true, title: 'select_drop_time' }],
+      [
+        'sheet',
+        SelectPaymentMethodPage,
+        { props: { origin: 'segment4' }, closeOnBackdrop: false, title: 'select_payment_method' },
+      ],
       ['push', '/offers'],
     ]);
   });

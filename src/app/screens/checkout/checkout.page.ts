@@ -23,7 +23,7 @@ import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
-import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
+import { SelectDateTimePage, scheduleTitle } from '../select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
 /** A quantity never goes below nothing. */
@@ -108,7 +108,11 @@ export class CheckoutPage {
 
   /** "A" schedules the pickup, "B" the drop. */
   openCategory(selectedDiv: string): Promise<unknown> {
-    return this.overlays.openSheet(SelectDateTimePage, { props: { selectedDiv }, closeOnBackdrop: true });
+    return this.overlays.openSheet(SelectDateTimePage, {
+      props: { selectedDiv },
+      closeOnBackdrop: true,
+      title: scheduleTitle(selectedDiv),
+    });
   }
 
   applyCoupon(): void {
@@ -116,6 +120,10 @@ export class CheckoutPage {
   }
 
   payment(): Promise<unknown> {
-    return this.overlays.openSheet(SelectPaymentMethodPage, { props: { origin: 'segment4' }, closeOnBackdrop: false });
+    return this.overlays.openSheet(SelectPaymentMethodPage, {
+      props: { origin: 'segment4' },
+      closeOnBackdrop: false,
+      title: 'select_payment_method',
+    });
   }
 }

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { ControlNames } from '../../ui/control-names';
 import {
   BillCardComponent,
   InstructionCardComponent,
@@ -37,6 +38,7 @@ const LOW = 0.25;
     IonButton,
     TranslatePipe,
     AccessibleNamePipe,
+    ControlNames,
     PartnerCardComponent,
     RouteCardComponent,
     ItemsCardComponent,
@@ -77,7 +79,7 @@ export class OrderInfoPage {
   }
 
   chat(): void {
-    void this.overlays.openModal(ConversationPage);
+    void this.overlays.openModal(ConversationPage, 'delivery_partner');
   }
 
   onModalBreakpointChange(event: Event): void {

@@ -175,7 +175,7 @@ export class ProviderInfoPage {
   }
 
   variation(): void {
-    void this.overlays.openModal(VariantPage);
+    void this.overlays.openModal(VariantPage, 'customise');
   }
 
   openMenu(): void {

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { ControlNames } from '../../ui/control-names';
 import { symbol } from '../../ui/symbol';
 import { SECTIONS } from '../provider-info/garments';
 import { matchesName } from './garment-match';
@@ -41,6 +42,7 @@ const GARMENTS = SECTIONS.flatMap((s) => s.garments.map((g) => ({ ...g, section:
     IonIcon,
     TranslatePipe,
     AccessibleNamePipe,
+    ControlNames,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -20,6 +20,9 @@ const MODES = new Map([
   ['B', { time: 'select_drop_time', date: 'select_drop_date' }],
 ]);
 
+/** The sheet's title in this mode: what a screen reader names it. */
+export const scheduleTitle = (selectedDiv: string): string => MODES.get(selectedDiv)?.time ?? '';
+
 const DAYS: readonly Tile[] = [
   ['21', 'Mon'],
   ['22', 'Tue'],

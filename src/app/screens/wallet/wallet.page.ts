@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Overlays } from '../../ui/overlays';
 import { AddMoneyPage } from '../add-money/add-money.page';
 
@@ -49,6 +50,7 @@ const RECENT: readonly Transaction[] = [
     IonLabel,
     TranslatePipe,
     AccessibleNamePipe,
+    KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,6 +61,6 @@ export class WalletPage {
   protected readonly transactions: readonly Transaction[] = [...RECENT, ...RECENT];
 
   addMoney(): void {
-    void this.overlays.openSheet(AddMoneyPage, { closeOnBackdrop: false });
+    void this.overlays.openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' });
   }
 }
