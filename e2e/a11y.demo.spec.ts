@@ -1,0 +1,8 @@
+import { SKIP, sweep, tab } from './a11y-sweep';
+
+const account = [SKIP, tab(3)];
+
+sweep({
+  'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
+  'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
+});
