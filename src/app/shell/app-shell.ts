@@ -110,6 +110,6 @@ export class AppShell {
   }
 
   presentModal(): Promise<unknown> {
-    return this.overlays.openModal(MivoPopupPage);
+    return this.overlays.openModal(MivoPopupPage, 'buy_this_app');
   }
 }

@@ -41,9 +41,9 @@ export class Overlays {
   }
 
   /** A plain full-window modal, closed by its own controls; `title` as for a sheet. */
-  openModal(component: Type<unknown>, title?: string): Promise<HTMLIonModalElement | undefined> {
+  openModal(component: Type<unknown>, title: string): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
-      this.modals.create({ component, cssClass: 'plain-modal', htmlAttributes: title ? this.named(title) : undefined }),
+      this.modals.create({ component, cssClass: 'plain-modal', htmlAttributes: this.named(title) }),
     );
   }
 
