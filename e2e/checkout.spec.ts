@@ -251,8 +251,9 @@ test('a fast double tap, by finger or by mouse, opens one sheet', async ({ page 
     await opener.click({ trial: true });
     const box = (await opener.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // Both taps go out at once, before the first sheet is drawn; a second tap on a drawn sheet
+    // would land on its pull-up bar and rightly close it.
+    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
   };
   // The mouse's two clicks come before the first sheet is even drawn.
   const mouseTwice = (opener: Locator) => opener.dblclick();
