@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadgeComponent } from '../../ui/order-cards';
+import { RatingBadgeComponent } from '../../ui/rating-badge';
 
 type Opens = 'orderInfo' | 'orderDelivered' | 'orderDelivered2';
 

@@ -14,14 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
-import {
-  BillCardComponent,
-  InstructionCardComponent,
-  ItemsCardComponent,
-  OrderCardComponent,
-  PartnerCardComponent,
-  RouteCardComponent,
-} from '../../ui/order-cards';
+import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { symbol } from '../../ui/symbol';
 
 interface Star {
@@ -47,12 +40,7 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
     IonButton,
     TranslatePipe,
     AccessibleNamePipe,
-    PartnerCardComponent,
-    RouteCardComponent,
-    ItemsCardComponent,
-    InstructionCardComponent,
-    BillCardComponent,
-    OrderCardComponent,
+    ...ORDER_DETAIL_CARDS,
     KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

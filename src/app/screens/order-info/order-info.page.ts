@@ -10,14 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { ControlNames } from '../../ui/control-names';
-import {
-  BillCardComponent,
-  InstructionCardComponent,
-  ItemsCardComponent,
-  OrderCardComponent,
-  PartnerCardComponent,
-  RouteCardComponent,
-} from '../../ui/order-cards';
+import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { Overlays } from '../../ui/overlays';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -39,12 +32,7 @@ const LOW = 0.25;
     TranslatePipe,
     AccessibleNamePipe,
     ControlNames,
-    PartnerCardComponent,
-    RouteCardComponent,
-    ItemsCardComponent,
-    InstructionCardComponent,
-    BillCardComponent,
-    OrderCardComponent,
+    ...ORDER_DETAIL_CARDS,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

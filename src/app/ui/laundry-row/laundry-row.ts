@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
-import starFill from '@material-symbols/svg-400/rounded/star-fill.svg';
-import { symbol } from '../symbol';
+import { RatingBadgeComponent } from '../rating-badge';
 import { Laundry } from './laundries';
 
 /** One laundry as a tappable list row; the screen decides where a tap leads. */
@@ -26,18 +23,17 @@ import { Laundry } from './laundries';
           ><bdi>{{ l.distance }}</bdi>
         </p>
         <p class="rating">
-          <ion-badge><ion-icon [icon]="starIcon" aria-hidden="true" />{{ l.rating }}</ion-badge>
+          <app-rating-badge [value]="l.rating" />
           {{ l.ratings }} {{ 'rated' | translate }}
         </p>
       </ion-label>
     </ion-item>
   `,
   styleUrl: './laundry-row.scss',
-  imports: [IonItem, IonThumbnail, IonLabel, IonBadge, IonIcon, TranslatePipe],
+  imports: [IonItem, IonThumbnail, IonLabel, RatingBadgeComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LaundryRow {
   readonly laundry = input.required<Laundry>();
   readonly opened = output<void>();
-  protected readonly starIcon = symbol(starFill);
 }

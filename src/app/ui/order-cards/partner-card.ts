@@ -6,7 +6,7 @@ import call from '@material-symbols/svg-400/rounded/call.svg';
 import chat from '@material-symbols/svg-400/rounded/chat.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { symbol } from '../symbol';
-import { RatingBadgeComponent } from './rating-badge';
+import { RatingBadgeComponent } from '../rating-badge';
 
 /**
  * The delivery partner: photo with rating, vehicle plate and name.

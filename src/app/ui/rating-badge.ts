@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
-import { symbol } from '../symbol';
+import { symbol } from './symbol';
 
 /** A pill in the secondary colour with a star and a rating. Input: `value`, the rating as shown ("4.2"). */
 @Component({
