@@ -1,10 +1,14 @@
-// Read by the Capacitor CLI (Node 22) when native platforms are added; see the README.
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
   appId: 'app.laundry.customer',
   appName: 'Laundry',
   webDir: 'dist/app/browser',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The shell hides the splash itself, 3 s after the platform is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#617BFA', showSpinner: false },
+    // The same dress the shell applies at start, so the first frame already wears it.
+    StatusBar: { overlaysWebView: false, style: 'DEFAULT', backgroundColor: '#617BFA' },
   },
 };
 

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
 /** Chromium from CHROME_PATH or the one on PATH; tests never download a browser. */
 export function chromiumPath(): string {
@@ -11,9 +11,21 @@ export function chromiumPath(): string {
   }
 }
 
-// Several checkouts can test side by side: each may name its own builds and ports.
-export const PORT = Number(process.env['E2E_PORT'] ?? 4300);
-export const DEMO_PORT = PORT + 1;
+/** A port nobody listens on now, asked of the system (the config is read synchronously). */
+function freePort(): number {
+  const probe =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
+}
+
+// Each run serves its own builds on ports chosen once, in the main process; the workers inherit them.
+// A fixed port could answer with another checkout's build. E2E_PORT and E2E_DEMO_PORT may name them.
+process.env['E2E_PORT'] ??= String(freePort());
+while (!process.env['E2E_DEMO_PORT'] || process.env['E2E_DEMO_PORT'] === process.env['E2E_PORT']) {
+  process.env['E2E_DEMO_PORT'] = String(freePort());
+}
+export const PORT = Number(process.env['E2E_PORT']);
+export const DEMO_PORT = Number(process.env['E2E_DEMO_PORT']);
 const DIST = process.env['E2E_DIST'] ?? 'dist';
 
 export const launchOptions = {
@@ -63,12 +75,12 @@ export default defineConfig({
     {
       command: `node scripts/serve-dist.mjs ${DIST}/app/browser ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       command: `node scripts/serve-dist.mjs ${DIST}/demo/browser ${DEMO_PORT}`,
       url: `http://127.0.0.1:${DEMO_PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

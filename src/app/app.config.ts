@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy,
@@ -32,7 +32,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(() => undefined),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     dictionaryLocation,
     { provide: APP_CONFIG, useValue: appConfigValue },
