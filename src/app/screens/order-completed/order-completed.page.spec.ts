@@ -1,46 +1,45 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { OrderCompletedPage } from './order-completed.page';
 
-function open(query: Record<string, string>) {
-  const queries = new BehaviorSubject<ParamMap>(convertToParamMap(query));
+/** The screen behind the real router, its query values bound to its inputs as in the app. */
+async function open(address: string) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { queryParamMap: queries } },
-      { provide: TranslateService, useValue: {} },
+      provideRouter([{ path: 'order-completed', component: OrderCompletedPage }], withComponentInputBinding()),
     ],
   });
   // Only the choice of rating card is rendered here; the cards themselves are the shared ones.
   TestBed.overrideComponent(OrderCompletedPage, {
     set: { template: `@if (variant() === 1) {form} @else if (variant() === 2) {given}`, imports: [] },
   });
-  const fixture = TestBed.createComponent(OrderCompletedPage);
-  const shown = () => (fixture.detectChanges(), fixture.nativeElement.textContent.trim());
-  return { page: fixture.componentInstance, queries, shown };
+  const harness = await RouterTestingHarness.create();
+  const page = await harness.navigateByUrl(address, OrderCompletedPage);
+  const shown = () => (harness.detectChanges(), harness.routeNativeElement?.textContent?.trim());
+  return { page, harness, shown };
 }
 
 describe('OrderCompletedPage', () => {
   it.each([
-    [{ segment: '1' }, 'form'],
-    [{ segment: '2' }, 'given'],
-    [{ segment: '01' }, 'form'],
-    [{ segment: '2.0' }, 'given'],
-    [{ segment: '3' }, ''],
-    [{ segment: '0' }, ''],
-    [{ segment: 'one' }, ''],
-    [{ segment: '' }, ''],
-    [{}, ''],
-  ])('opened with %j shows %s', (query, card) => {
-    expect(open(query).shown()).toBe(card);
+    ['?segment=1', 'form'],
+    ['?segment=2', 'given'],
+    ['?segment=01', 'form'],
+    ['?segment=2.0', 'given'],
+    ['?segment=3', ''],
+    ['?segment=0', ''],
+    ['?segment=one', ''],
+    ['?segment=', ''],
+    ['', ''],
+  ])('opened with %j shows %j', async (query, card) => {
+    expect((await open(`/order-completed${query}`)).shown()).toBe(card);
   });
 
-  it('follows a change of the query while shown', () => {
-    const { queries, shown } = open({ segment: '1' });
-    queries.next(convertToParamMap({ segment: '2' }));
+  it('follows a change of the query while shown', async () => {
+    const { page, harness, shown } = await open('/order-completed?segment=1');
+    expect(await harness.navigateByUrl('/order-completed?segment=2', OrderCompletedPage)).toBe(page);
     expect(shown()).toBe('given');
-    queries.next(convertToParamMap({}));
+    await harness.navigateByUrl('/order-completed', OrderCompletedPage);
     expect(shown()).toBe('');
   });
 
@@ -61,8 +60,8 @@ describe('OrderCompletedPage', () => {
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
     ],
-  ])('tapping stars %j lights %j', (taps, lit) => {
-    const { page } = open({ segment: '1' });
+  ])('tapping stars %j lights %j', async (taps, lit) => {
+    const { page } = await open('/order-completed?segment=1');
     const toggles = [
       () => page.toggleRatingIcon1(),
       () => page.toggleRatingIcon2(),
