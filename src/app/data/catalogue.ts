@@ -49,28 +49,22 @@ const PROFILE: LaundryProfile = {
   deliveryTime: '1 Hour',
 };
 
-const items = (n: number) => `assets/images/items/${n}.jpg`;
+const MENS_WEAR: readonly Garment[] = [
+  { set: 1, name: 'Formal Shirt', price: '$5.00', picture: 'assets/images/items/1.jpg' },
+  { set: 2, name: 'Casual Shirt', price: '$8.00', picture: 'assets/images/items/2.jpg' },
+  { set: 3, name: 'Tshirt', price: '$10.00', picture: 'assets/images/items/3.jpg' },
+  { set: 4, name: 'Joggers', price: '$10.00', picture: 'assets/images/items/4.jpg' },
+];
+
+const GIRLS_WEAR: readonly Garment[] = [
+  { set: 6, name: 'Jeans', price: '$5.00', picture: 'assets/images/items/5.jpg' },
+  { set: 7, name: 'Formal Shirt', price: '$7.00', picture: 'assets/images/items/1.jpg' },
+  { set: 8, name: 'Casual Shirt', price: '$5.00', picture: 'assets/images/items/2.jpg' },
+];
 
 const SECTIONS: readonly Section[] = [
-  {
-    id: 'mens-wear',
-    name: 'Man’s Wear',
-    garments: [
-      { set: 1, name: 'Formal Shirt', price: '$5.00', picture: items(1) },
-      { set: 2, name: 'Casual Shirt', price: '$8.00', picture: items(2) },
-      { set: 3, name: 'Tshirt', price: '$10.00', picture: items(3) },
-      { set: 4, name: 'Joggers', price: '$10.00', picture: items(4) },
-    ],
-  },
-  {
-    id: 'girls-wear',
-    name: "Girl's Wear",
-    garments: [
-      { set: 6, name: 'Jeans', price: '$5.00', picture: items(5) },
-      { set: 7, name: 'Formal Shirt', price: '$7.00', picture: items(1) },
-      { set: 8, name: 'Casual Shirt', price: '$5.00', picture: items(2) },
-    ],
-  },
+  { id: 'mens-wear', name: 'Man’s Wear', garments: MENS_WEAR },
+  { id: 'girls-wear', name: "Girl's Wear", garments: GIRLS_WEAR },
 ];
 
 const MENU: readonly string[] = ['Man’s Wear', 'Woman Wear', 'Kid’s Wear', 'Innerwear', 'Sportswear'];

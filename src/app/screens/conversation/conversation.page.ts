@@ -13,6 +13,7 @@ import call from '@material-symbols/svg-400/rounded/call.svg';
 import { ChatService } from '../../data/chat';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
+import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 
 /** The chat with the delivery partner: a fixed exchange; nothing typed is sent or kept. */
@@ -32,6 +33,7 @@ import { symbol } from '../../ui/symbol';
     IonTextarea,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -43,13 +43,12 @@ import { symbol } from '../../ui/symbol';
 })
 export class HomePage {
   private readonly nav = inject(NavController);
-  private readonly laundryService = inject(LaundryService);
 
   protected readonly homeIcon = symbol(homeFill);
   protected readonly basketIcon = symbol(shoppingBasket);
   protected readonly address = toSignal(inject(AddressService).current());
-  protected readonly categories = toSignal(this.laundryService.categories(), { initialValue: [] });
-  protected readonly laundries = toSignal(this.laundryService.nearby(), { initialValue: [] });
+  protected readonly categories = toSignal(inject(LaundryService).categories(), { initialValue: [] });
+  protected readonly laundries = toSignal(inject(LaundryService).nearby(), { initialValue: [] });
 
   selectLocation(): void {
     void this.nav.navigateForward('/saved-addresses', { queryParams: { segment: 1 } });

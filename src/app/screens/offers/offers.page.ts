@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OfferService } from '../../data/offers';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
+import { Lines } from '../../ui/lines';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
@@ -31,6 +32,7 @@ import { Overlays } from '../../ui/overlays';
     IonLabel,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
     KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,6 +20,7 @@ import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AddressService, AddressType } from '../../data/addresses';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 
 const ICONS: Readonly<Record<AddressType, string>> = {
@@ -55,6 +56,7 @@ export function addressListVariant(segment: unknown): 'selectable' | 'plain' | '
     NgTemplateOutlet,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -41,10 +41,8 @@ import { AddMoneyPage } from '../add-money/add-money.page';
 export class WalletPage {
   private readonly overlays = inject(Overlays);
 
-  private readonly wallet = inject(WalletService);
-
-  protected readonly balance = toSignal(this.wallet.balance());
-  protected readonly transactions = toSignal(this.wallet.transactions(), { initialValue: [] });
+  protected readonly balance = toSignal(inject(WalletService).balance());
+  protected readonly transactions = toSignal(inject(WalletService).transactions(), { initialValue: [] });
 
   addMoney(): void {
     void this.overlays.openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' });

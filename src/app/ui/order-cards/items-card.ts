@@ -14,8 +14,7 @@ import { OrderedItem } from '../../data/orders';
             <span class="name">{{ item.name }}</span><span>{{ item.price }}</span>
           </p>
           <p class="line detail">
-            <span>{{ item.service }}</span
-            ><span>{{ item.quantity }}</span>
+            <span>{{ item.service }}</span><span>{{ item.quantity }}</span>
           </p>
         </div>
       }
