@@ -46,7 +46,10 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCompletedPage {
-  /** The variant, from the query value of the same name: 1 is the rating form, 2 the rating already given; it arrives as text. */
+  /**
+   * The variant, from the query value of the same name, which arrives as text:
+   * 1 is the rating form, 2 the rating already given.
+   */
   readonly segment = input<number | string | undefined>(1);
 
   // Stars 1 to 5 rate the laundry, 6 to 10 the delivery.

@@ -5,5 +5,5 @@ import { OrderCard } from './order-card';
 import { PartnerCard } from './partner-card';
 import { RouteCard } from './route-card';
 
-/** The cards of an order's details, shown by the tracking sheet and the completed order: all six, for a screen's imports. */
+/** The six cards of an order's details, for the imports of the tracking sheet and the completed order. */
 export const ORDER_DETAIL_CARDS = [PartnerCard, RouteCard, ItemsCard, InstructionCard, BillCard, OrderCard] as const;
