@@ -3,6 +3,7 @@ import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@a
 import {
   RouteReuseStrategy,
   provideRouter,
+  withComponentInputBinding,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
@@ -26,6 +27,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withPreloading(IdlePreloading),
+      // Query values such as `segment` reach a screen as its inputs.
+      withComponentInputBinding(),
       // The shell makes the first navigation itself: every start begins at the start route.
       withDisabledInitialNavigation(),
       // An address the table lacks is refused quietly; the screen stays in place.

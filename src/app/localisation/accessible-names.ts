@@ -1,9 +1,11 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { LanguageCode } from './language-code';
 
 /**
  * Names for icon-only controls. They are read by screen readers, not shown,
- * so they live beside the dictionaries rather than in them.
+ * so they live beside the dictionaries rather than in them; each names every
+ * language the app ships, or the table does not compile.
  */
 const NAMES = {
   back: {
@@ -188,10 +190,9 @@ const NAMES = {
     sw: 'Badilisha ukubwa wa paneli',
     tr: 'Paneli yeniden boyutlandır',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, Readonly<Record<LanguageCode, string>>>;
 
 export type AccessibleName = keyof typeof NAMES;
-export const ACCESSIBLE_NAMES: Readonly<Record<AccessibleName, Readonly<Record<string, string>>>> = NAMES;
 
 export function accessibleName(name: AccessibleName, lang: string | null): string {
   const names: Readonly<Record<string, string>> = NAMES[name];

@@ -9,7 +9,7 @@ import pt from '../../assets/i18n/pt.json';
 import ro from '../../assets/i18n/ro.json';
 import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
-import { AVAILABLE_LANGUAGES } from '../shell/app-config';
+import { AVAILABLE_LANGUAGES } from './language-code';
 
 const DICTIONARIES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
 

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -61,10 +62,13 @@ export class AppShell {
       if (lang) root.lang = isPlainLanguageCode(lang) ? lang : 'en';
     });
     this.started = this.initializeApp();
-    this.myEvent.getLanguageObservable().subscribe((code) => {
-      void this.nav.navigateRoot('/', { replaceUrl: true });
-      this.globalize(code);
-    });
+    this.myEvent
+      .getLanguageObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => {
+        void this.nav.navigateRoot('/', { replaceUrl: true });
+        this.globalize(code);
+      });
   }
 
   async initializeApp(): Promise<void> {

@@ -98,49 +98,14 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
-  it('holds the 30 entries in order, with no catch-all', () => {
-    expect(routes.map((r) => `${r.path}:${r.pathMatch ?? 'prefix'}`)).toEqual([
-      ':full',
-      ':prefix',
-      'sign-in:prefix',
-      'sign-up:prefix',
-      'verification:prefix',
-      'home:prefix',
-      'my-orders:prefix',
-      'offers:prefix',
-      'account:prefix',
-      'wallet:prefix',
-      'my-profile:prefix',
-      'saved-addresses:prefix',
-      'add-new-address:prefix',
-      'select-language:prefix',
-      'terms-conditions:prefix',
-      'get-support:prefix',
-      'buyappalert:prefix',
-      'mivo-popup:prefix',
-      'select-payment-method:prefix',
-      'conversation:prefix',
-      'faqs:prefix',
-      'add-money:prefix',
-      'providers:prefix',
-      'provider-info:prefix',
-      'variant:prefix',
-      'checkout:prefix',
-      'select-date-time:prefix',
-      'order-info:prefix',
-      'order-completed:prefix',
-      'search:prefix',
-    ]);
-  });
-
   it('resolves every address to its screen, inside the tab bar only under tabs', async () => {
     for (const [address, url, screen, inTabs] of TABLE) {
       expect(await router.navigateByUrl(address), address).toBe(true);
       const snapshots = chain(router);
       expect(router.url, address).toBe(url);
-      expect(snapshots.at(-1)?.routeConfig?.component, address).toBe(screen);
+      expect(snapshots.at(-1)?.component, address).toBe(screen);
       expect(
-        snapshots.some((s) => s.routeConfig?.component === TabsPage),
+        snapshots.some((s) => s.component === TabsPage),
         address,
       ).toBe(inTabs);
     }

@@ -31,7 +31,7 @@ import { symbol } from './symbol';
   imports: [IonBadge, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RatingBadgeComponent {
+export class RatingBadge {
   readonly value = input.required<string>();
   protected readonly starIcon = symbol(star);
 }

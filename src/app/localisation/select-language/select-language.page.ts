@@ -11,11 +11,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG, LanguageEntry } from '../../shell/app-config';
+import { APP_CONFIG } from '../../shell/app-config';
 import { Constants } from '../../shell/constants';
 import { MyEventService } from '../../shell/my-event.service';
 import { SettingsStore } from '../../shell/native/settings-store';
 import { AccessibleNamePipe } from '../accessible-names';
+import { LanguageEntry } from '../language-code';
 
 @Component({
   selector: 'app-select-language',

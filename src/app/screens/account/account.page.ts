@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +24,8 @@ import mail from '@material-symbols/svg-400/rounded/mail.svg';
 import place from '@material-symbols/svg-400/rounded/location_on.svg';
 import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import translate from '@material-symbols/svg-400/rounded/translate.svg';
+import { CustomerService } from '../../data/customer';
+import { WalletService } from '../../data/wallet';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { APP_CONFIG } from '../../shell/app-config';
 import { SystemBrowser } from '../../shell/native/system-browser';
@@ -64,6 +67,9 @@ export class AccountPage {
   private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowser);
   readonly config = inject(APP_CONFIG);
+
+  protected readonly customer = toSignal(inject(CustomerService).current());
+  protected readonly balance = toSignal(inject(WalletService).balance());
 
   protected readonly walletIcon = symbol(flash);
   protected readonly options: readonly AccountOption[] = [

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
+import { AddressService } from '../../data/addresses';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { symbol } from '../../ui/symbol';
 
@@ -45,6 +47,7 @@ export class AddNewAddressPage {
   private readonly nav = inject(NavController);
 
   readonly addressTitle = signal('home');
+  protected readonly place = toSignal(inject(AddressService).located());
 
   protected readonly addressTypes = [
     { value: 'home', icon: symbol(home), label: 'home' },

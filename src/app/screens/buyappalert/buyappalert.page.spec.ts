@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_CONFIG, AVAILABLE_LANGUAGES } from '../../shell/app-config';
+import { AVAILABLE_LANGUAGES } from '../../localisation/language-code';
+import { APP_CONFIG } from '../../shell/app-config';
 import { SystemBrowser } from '../../shell/native/system-browser';
 import { Overlays } from '../../ui/overlays';
 import { BuyappalertPage } from './buyappalert.page';

@@ -1,20 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Overlays } from '../../ui/overlays';
+import { registerToolkitIcons } from '../../ui/toolkit-icons';
 import { SelectDateTimePage } from '../select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { CheckoutPage } from './checkout.page';
 
 function create() {
+  registerToolkitIcons();
   const calls: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: Overlays, useValue: { openSheet: async (...args: unknown[]) => void calls.push(['sheet', ...args]) } },
       { provide: NavController, useValue: { navigateForward: async (url: string) => void calls.push(['push', url]) } },
     ],
   });
-  TestBed.overrideComponent(CheckoutPage, { set: { template: '', imports: [] } });
-  return { page: TestBed.createComponent(CheckoutPage).componentInstance, calls };
+  const fixture = TestBed.createComponent(CheckoutPage);
+  const screen = () => (fixture.detectChanges(), fixture.nativeElement as HTMLElement);
+  return { page: fixture.componentInstance, screen, calls };
 }
 
 describe('CheckoutPage', () => {
@@ -28,14 +33,15 @@ describe('CheckoutPage', () => {
     [['2-', '2+', '2+'], 1, 2],
     [['2-', '2-', '1+'], 2, 0],
   ])('taps %j leave the counts at %i and %i', (taps, count1, count2) => {
-    const { page } = create();
-    const tap: Record<string, () => void> = {
-      '1-': () => page.itemCountDecrement1(),
-      '1+': () => page.itemCountIcrement1(),
-      '2-': () => page.itemCountDecrement2(),
-      '2+': () => page.itemCountIcrement2(),
-    };
-    for (const t of taps) tap[t]();
+    const { page, screen } = create();
+    const rows = () => [...screen().querySelectorAll('.item')];
+    expect(rows().map((row) => row.querySelector('h2')?.textContent)).toEqual(['Formal Shirt', 'Tshirt']);
+    for (const tap of taps) {
+      const [row, sign] = [Number(tap[0]) - 1, tap[1]];
+      const button = [...rows()[row].querySelectorAll('button')].find((b) => b.textContent?.trim() === sign);
+      button?.click();
+    }
+    expect(rows().map((row) => Number(row.querySelector('output')?.textContent))).toEqual([count1, count2]);
     expect([page.itemCount1(), page.itemCount2()]).toEqual([count1, count2]);
   });
 

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +21,8 @@ import callMade from '@material-symbols/svg-400/rounded/call_made.svg';
 import callReceived from '@material-symbols/svg-400/rounded/call_received.svg';
 import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import sell from '@material-symbols/svg-400/rounded/sell.svg';
+import { AddressService } from '../../data/addresses';
+import { BasketService } from '../../data/basket';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
@@ -66,29 +69,16 @@ export class CheckoutPage {
   protected readonly instructionIcon = symbol(article);
   protected readonly couponIcon = symbol(sell);
 
-  protected readonly items = [
-    {
-      name: 'Formal Shirt',
-      price: '$5.00',
-      count: this.itemCount1,
-      less: () => this.itemCountDecrement1(),
-      more: () => this.itemCountIcrement1(),
-    },
-    {
-      name: 'Tshirt',
-      price: '$8.00',
-      count: this.itemCount2,
-      less: () => this.itemCountDecrement2(),
-      more: () => this.itemCountIcrement2(),
-    },
+  protected readonly basket = toSignal(inject(BasketService).current());
+  protected readonly address = toSignal(inject(AddressService).current());
+  /** The basket's first row counts in itemCount1, its second in itemCount2; the screen has steppers for two. */
+  private readonly steppers = [
+    { count: this.itemCount1, less: () => this.itemCountDecrement1(), more: () => this.itemCountIcrement1() },
+    { count: this.itemCount2, less: () => this.itemCountDecrement2(), more: () => this.itemCountIcrement2() },
   ];
-
-  protected readonly bill = [
-    { label: 'item_total', amount: '$13.00' },
-    { label: 'delivery_fee', amount: '$2.50' },
-    { label: 'text_charges', amount: '$1.50' },
-    { label: 'to_pay', amount: '$17.00' },
-  ];
+  protected readonly items = computed(() =>
+    (this.basket()?.items ?? []).slice(0, this.steppers.length).map((item, i) => ({ ...item, ...this.steppers[i] })),
+  );
 
   itemCountIcrement1(): void {
     this.itemCount1.update((n) => n + 1);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +10,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import call from '@material-symbols/svg-400/rounded/call.svg';
+import { ChatService } from '../../data/chat';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
+import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 
 /** The chat with the delivery partner: a fixed exchange; nothing typed is sent or kept. */
@@ -30,6 +33,7 @@ import { symbol } from '../../ui/symbol';
     IonTextarea,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -37,6 +41,7 @@ export class ConversationPage {
   private readonly overlays = inject(Overlays);
 
   protected readonly callIcon = symbol(call);
+  protected readonly conversation = toSignal(inject(ChatService).conversation());
 
   dismiss(): void {
     void this.overlays.dismiss();

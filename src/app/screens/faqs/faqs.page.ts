@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,20 +11,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HelpService } from '../../data/help';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-
-const QUESTIONS = [
-  'How do I sign up with my phone number?',
-  'How do I book a pickup for my laundry?',
-  'Can I change a booking after I have made it?',
-  'How do I place an order with a laundry?',
-  'Which payment methods are accepted?',
-  'How can I track my order?',
-  'How do I follow other users?',
-];
-
-const ANSWER =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 @Component({
   selector: 'app-faqs',
@@ -46,10 +35,7 @@ const ANSWER =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {
-  // Fourteen panels "1" to "14": the seven questions, then the same seven again.
-  protected readonly panels = [...QUESTIONS, ...QUESTIONS].map((question, i) => ({
-    value: String(i + 1),
-    question,
-    answer: ANSWER,
-  }));
+  private readonly faqs = toSignal(inject(HelpService).faqs(), { initialValue: [] });
+  /** The panels are named "1", "2", ... in screen order. */
+  protected readonly panels = computed(() => this.faqs().map((faq, i) => ({ ...faq, value: String(i + 1) })));
 }

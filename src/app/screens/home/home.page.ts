@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,15 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import shoppingBasket from '@material-symbols/svg-400/rounded/shopping_basket.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { LAUNDRIES } from '../../ui/laundry-row/laundries';
+import { AddressService } from '../../data/addresses';
+import { LaundryService } from '../../data/laundries';
 import { LaundryList } from '../../ui/laundry-row/laundry-list';
 import { symbol } from '../../ui/symbol';
-
-interface Category {
-  readonly name: string;
-  readonly picture: string;
-  readonly tint: string;
-}
 
 @Component({
   selector: 'app-home',
@@ -50,15 +46,9 @@ export class HomePage {
 
   protected readonly homeIcon = symbol(homeFill);
   protected readonly basketIcon = symbol(shoppingBasket);
-  protected readonly laundries = LAUNDRIES;
-  protected readonly categories: readonly Category[] = [
-    { name: 'Regular', picture: 'assets/images/category/1.png', tint: '#ffe2b0' },
-    { name: 'Household', picture: 'assets/images/category/2.png', tint: '#beffee' },
-    { name: 'Delicates', picture: 'assets/images/category/3.png', tint: '#c1e5ff' },
-    { name: 'Premium', picture: 'assets/images/category/4.png', tint: '#bbdcff' },
-    { name: 'Winter', picture: 'assets/images/category/5.png', tint: '#f7eacb' },
-    { name: 'Footwear', picture: 'assets/images/category/6.png', tint: '#ffd1d6' },
-  ];
+  protected readonly address = toSignal(inject(AddressService).current());
+  protected readonly categories = toSignal(inject(LaundryService).categories(), { initialValue: [] });
+  protected readonly laundries = toSignal(inject(LaundryService).nearby(), { initialValue: [] });
 
   selectLocation(): void {
     void this.nav.navigateForward('/saved-addresses', { queryParams: { segment: 1 } });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,91 +8,29 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadgeComponent } from '../../ui/rating-badge';
+import { OrderService, OrderStatus } from '../../data/orders';
+import { RatingBadge } from '../../ui/rating-badge';
 
-type Opens = 'orderInfo' | 'orderDelivered' | 'orderDelivered2';
-
-interface OrderRow {
-  readonly picture: string;
-  readonly laundry: string;
-  readonly orderNumber: string;
-  readonly orderedAt: string;
-  readonly items: number;
-  readonly amount: string;
-  /** A state tag's key, or none for a rated order, which shows its rating instead. */
-  readonly state?: 'new_order' | 'in_process' | 'delivered';
-  readonly opens: Opens;
-}
+/** What each state shows as its tag (none for a rated order, which shows its rating) and which operation opens it. */
+const BY_STATUS = {
+  new: { tag: 'new_order', opens: 'orderInfo' },
+  'in-process': { tag: 'in_process', opens: 'orderInfo' },
+  delivered: { tag: 'delivered', opens: 'orderDelivered' },
+  rated: { tag: undefined, opens: 'orderDelivered2' },
+} as const satisfies Record<OrderStatus, { tag?: string; opens: keyof MyOrdersPage }>;
 
 @Component({
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, TranslatePipe, RatingBadgeComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, TranslatePipe, RatingBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyOrdersPage {
   private readonly nav = inject(NavController);
 
-  protected readonly rows: readonly OrderRow[] = [
-    {
-      picture: 'assets/images/stores/1.jpg',
-      laundry: 'QuickClean Laundry',
-      orderNumber: 'FD148HF667',
-      orderedAt: '20 Jun, 10:20 AM',
-      items: 2,
-      amount: '$13.00',
-      state: 'new_order',
-      opens: 'orderInfo',
-    },
-    {
-      picture: 'assets/images/stores/1.jpg',
-      laundry: 'QuickClean Laundry',
-      orderNumber: 'FD148HF667',
-      orderedAt: '20 Jun, 10:20 AM',
-      items: 2,
-      amount: '$28.00',
-      state: 'in_process',
-      opens: 'orderInfo',
-    },
-    {
-      picture: 'assets/images/stores/2.jpg',
-      laundry: 'QuickClean Laundry',
-      orderNumber: 'FD148HF667',
-      orderedAt: '20 Jun, 10:20 AM',
-      items: 2,
-      amount: '$17.00',
-      state: 'delivered',
-      opens: 'orderDelivered',
-    },
-    {
-      picture: 'assets/images/stores/5.jpg',
-      laundry: 'Sparkle Wash',
-      orderNumber: 'AD325854',
-      orderedAt: '20 Jun, 09:02 AM',
-      items: 2,
-      amount: '$8.00',
-      opens: 'orderDelivered2',
-    },
-    {
-      picture: 'assets/images/stores/1.jpg',
-      laundry: 'QuickClean Laundry',
-      orderNumber: 'AD323453',
-      orderedAt: '20 Jun, 10:20 AM',
-      items: 3,
-      amount: '$28.00',
-      opens: 'orderDelivered2',
-    },
-    {
-      picture: 'assets/images/stores/3.jpg',
-      laundry: 'FreshFold Express',
-      orderNumber: 'AD325854',
-      orderedAt: '20 Jun, 09:02 AM',
-      items: 2,
-      amount: '$28.00',
-      opens: 'orderDelivered2',
-    },
-  ];
+  private readonly orders = toSignal(inject(OrderService).list(), { initialValue: [] });
+  protected readonly rows = computed(() => this.orders().map((order) => ({ ...order, ...BY_STATUS[order.status] })));
 
   orderInfo(): void {
     void this.nav.navigateForward('/order-info');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
+import { CustomerService } from '../../data/customer';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { symbol } from '../../ui/symbol';
 
@@ -43,6 +45,7 @@ import { symbol } from '../../ui/symbol';
 export class MyProfilePage {
   private readonly nav = inject(NavController);
   protected readonly cameraIcon = symbol(camera);
+  protected readonly customer = toSignal(inject(CustomerService).current());
 
   save(): void {
     void this.nav.pop();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OfferService } from '../../data/offers';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
+import { Lines } from '../../ui/lines';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
@@ -29,6 +32,7 @@ import { Overlays } from '../../ui/overlays';
     IonLabel,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
     KeyboardScroll,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,7 +40,7 @@ import { Overlays } from '../../ui/overlays';
 export class OffersPage {
   private readonly overlays = inject(Overlays);
 
-  protected readonly rows = Array.from({ length: 9 }, (_, i) => i);
+  protected readonly offers = toSignal(inject(OfferService).list(), { initialValue: [] });
 
   /** Closes a sheet if one is open; the screen is only ever pushed, so as a rule there is none. */
   dismiss(): void {

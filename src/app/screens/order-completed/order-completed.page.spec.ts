@@ -1,50 +1,75 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { registerToolkitIcons } from '../../ui/toolkit-icons';
 import { OrderCompletedPage } from './order-completed.page';
 
-function open(query: Record<string, string>) {
-  const queries = new BehaviorSubject<ParamMap>(convertToParamMap(query));
+/** The rendered screen behind the real router, its query values bound to its inputs as in the app. */
+async function open(address: string) {
+  registerToolkitIcons();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { queryParamMap: queries } },
-      { provide: TranslateService, useValue: {} },
+      provideTranslateService(),
+      provideRouter([{ path: 'order-completed', component: OrderCompletedPage }], withComponentInputBinding()),
     ],
   });
-  // Only the choice of rating card is rendered here; the cards themselves are the shared ones.
-  TestBed.overrideComponent(OrderCompletedPage, {
-    set: { template: `@if (variant() === 1) {form} @else if (variant() === 2) {given}`, imports: [] },
-  });
-  const fixture = TestBed.createComponent(OrderCompletedPage);
-  const shown = () => (fixture.detectChanges(), fixture.nativeElement.textContent.trim());
-  return { page: fixture.componentInstance, queries, shown };
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(address, OrderCompletedPage);
+  const screen = () => (harness.detectChanges(), harness.routeNativeElement as HTMLElement);
+  return { harness, screen };
+}
+
+/** Which rating card shows: the form's stars are buttons, the given rating's are a picture. */
+function card(screen: HTMLElement): string {
+  if (screen.querySelector('button.star')) return 'form';
+  if (screen.querySelector('.stars[role="img"]')) return 'given';
+  return 'none';
 }
 
 describe('OrderCompletedPage', () => {
   it.each([
-    [{ segment: '1' }, 'form'],
-    [{ segment: '2' }, 'given'],
-    [{ segment: '01' }, 'form'],
-    [{ segment: '2.0' }, 'given'],
-    [{ segment: '3' }, ''],
-    [{ segment: '0' }, ''],
-    [{ segment: 'one' }, ''],
-    [{ segment: '' }, ''],
-    [{}, ''],
-  ])('opened with %j shows %s', (query, card) => {
-    expect(open(query).shown()).toBe(card);
+    ['?segment=1', 'form'],
+    ['?segment=2', 'given'],
+    ['?segment=01', 'form'],
+    ['?segment=2.0', 'given'],
+    ['?segment=3', 'none'],
+    ['?segment=0', 'none'],
+    ['?segment=one', 'none'],
+    ['?segment=', 'none'],
+    ['', 'none'],
+  ])('opened with %j shows the %s card, and the order details in any case', async (query, shown) => {
+    const { screen } = await open(`/order-completed${query}`);
+    expect(card(screen())).toBe(shown);
+    expect(screen().textContent).toContain('Tobias Merrin');
+    expect(screen().textContent).toContain('FD148HF667');
   });
 
-  it('follows a change of the query while shown', () => {
-    const { queries, shown } = open({ segment: '1' });
-    queries.next(convertToParamMap({ segment: '2' }));
-    expect(shown()).toBe('given');
-    queries.next(convertToParamMap({}));
-    expect(shown()).toBe('');
+  it('follows a change of the query while shown', async () => {
+    const { harness, screen } = await open('/order-completed?segment=1');
+    await harness.navigateByUrl('/order-completed?segment=2');
+    expect(card(screen())).toBe('given');
+    await harness.navigateByUrl('/order-completed');
+    expect(card(screen())).toBe('none');
   });
 
-  // Stars tapped, by number, and the stars then lit.
+  it('shows the rating given: four of five stars in each row, and the review', async () => {
+    const { screen } = await open('/order-completed?segment=2');
+    const rows = [...screen().querySelectorAll('.stars[role="img"]')];
+    expect(rows.map((row) => [...row.querySelectorAll('.star')].map((star) => star.classList.contains('lit')))).toEqual(
+      [
+        [true, true, true, true, false],
+        [true, true, true, true, false],
+      ],
+    );
+    const review = screen().querySelector<HTMLElement & { value?: string; readonly?: boolean }>('ion-textarea');
+    expect([review?.value, review?.readonly]).toEqual([
+      'Lorem Ipsum is simply dummy text of the printing and typesetting industry. ',
+      true,
+    ]);
+  });
+
+  // Stars tapped, by number (1 to 5 the laundry, 6 to 10 the delivery), and the stars then lit.
   it.each([
     [[3], [3]],
     [[3, 3], []],
@@ -61,33 +86,10 @@ describe('OrderCompletedPage', () => {
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
     ],
-  ])('tapping stars %j lights %j', (taps, lit) => {
-    const { page } = open({ segment: '1' });
-    const toggles = [
-      () => page.toggleRatingIcon1(),
-      () => page.toggleRatingIcon2(),
-      () => page.toggleRatingIcon3(),
-      () => page.toggleRatingIcon4(),
-      () => page.toggleRatingIcon5(),
-      () => page.toggleRatingIcon6(),
-      () => page.toggleRatingIcon7(),
-      () => page.toggleRatingIcon8(),
-      () => page.toggleRatingIcon9(),
-      () => page.toggleRatingIcon10(),
-    ];
-    const stars = [
-      page.ratingIcon1,
-      page.ratingIcon2,
-      page.ratingIcon3,
-      page.ratingIcon4,
-      page.ratingIcon5,
-      page.ratingIcon6,
-      page.ratingIcon7,
-      page.ratingIcon8,
-      page.ratingIcon9,
-      page.ratingIcon10,
-    ];
-    for (const n of taps) toggles[n - 1]();
-    expect(stars.flatMap((star, i) => (star() ? [i + 1] : []))).toEqual(lit);
+  ])('tapping stars %j lights %j', async (taps, lit) => {
+    const { screen } = await open('/order-completed?segment=1');
+    const stars = () => [...screen().querySelectorAll<HTMLButtonElement>('button.star')];
+    for (const n of taps) stars()[n - 1].click();
+    expect(stars().flatMap((star, i) => (star.classList.contains('lit') ? [i + 1] : []))).toEqual(lit);
   });
 });

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
+import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
@@ -46,8 +46,11 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCompletedPage {
-  /** The variant: 1 is the rating form, 2 the rating already given; it arrives as text. */
-  readonly segment = signal<number | string>(1);
+  /**
+   * The variant, from the query value of the same name, which arrives as text:
+   * 1 is the rating form, 2 the rating already given.
+   */
+  readonly segment = input<number | string | undefined>(1);
 
   // Stars 1 to 5 rate the laundry, 6 to 10 the delivery.
   readonly ratingIcon1 = signal(false);
@@ -77,14 +80,9 @@ export class OrderCompletedPage {
     { lit: this.ratingIcon9, toggle: () => this.toggleRatingIcon9() },
     { lit: this.ratingIcon10, toggle: () => this.toggleRatingIcon10() },
   ];
-  /** The rating already given: four of five. */
-  protected readonly givenStars = [true, true, true, true, false];
-
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((query) => this.segment.set(query.get('segment') ?? ''));
-  }
+  protected readonly order = toSignal(inject(OrderService).detail());
+  /** The rating already given, star by star. */
+  protected readonly givenStars = computed(() => [1, 2, 3, 4, 5].map((n) => n <= (this.order()?.rating.stars ?? 0)));
 
   toggleRatingIcon1(): void {
     flip(this.ratingIcon1);

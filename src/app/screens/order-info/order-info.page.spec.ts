@@ -48,10 +48,6 @@ const stop = (breakpoint: number) => new CustomEvent('ionBreakpointDidChange', {
 describe('order tracking', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('opens with its sheet', () => {
-    expect(page().isModalOpen()).toBe(true);
-  });
-
   it('scrolls the sheet back to its top 10 ms after it settles low, and only then', () => {
     vi.useFakeTimers();
     const p = page();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,6 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
@@ -45,6 +47,7 @@ export class OrderInfoPage {
   readonly modalContent = viewChild('modalContent', { read: IonContent });
 
   protected readonly breakpoints = [LOW, 0.9];
+  protected readonly order = toSignal(inject(OrderService).detail());
 
   /** Closes the detail sheet, so none of it stays over the screen that follows. */
   dismiss(): void {

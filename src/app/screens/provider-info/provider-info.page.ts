@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -18,11 +19,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg';
+import { CatalogueService, GarmentSet } from '../../data/catalogue';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
 import { VariantPage } from '../variant/variant.page';
-import { GarmentSet, SECTIONS } from './garments';
 
 /** What one catalogue row's markup reads and calls. */
 interface Row {
@@ -61,6 +62,7 @@ interface Row {
 export class ProviderInfoPage {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly catalogue = inject(CatalogueService);
 
   readonly itemCount1 = signal(1);
   readonly itemCount2 = signal(1);
@@ -84,8 +86,9 @@ export class ProviderInfoPage {
   readonly viewType = signal<'active' | undefined>(undefined);
   readonly showMenu = signal(false);
 
-  protected readonly sections = SECTIONS;
-  protected readonly menuEntries = ['Man’s Wear', 'Woman Wear', 'Kid’s Wear', 'Innerwear', 'Sportswear'];
+  protected readonly laundry = toSignal(this.catalogue.laundry());
+  protected readonly sections = toSignal(this.catalogue.sections(), { initialValue: [] });
+  protected readonly menuEntries = toSignal(this.catalogue.menu(), { initialValue: [] });
   protected readonly starIcon = symbol(starFill);
   protected readonly listIcon = symbol(assignment);
 

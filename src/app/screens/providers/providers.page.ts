@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { LAUNDRIES } from '../../ui/laundry-row/laundries';
+import { LaundryService } from '../../data/laundries';
 import { LaundryList } from '../../ui/laundry-row/laundry-list';
 
 @Component({
@@ -33,8 +34,7 @@ import { LaundryList } from '../../ui/laundry-row/laundry-list';
 export class ProvidersPage {
   private readonly nav = inject(NavController);
 
-  /** The four nearby laundries, listed twice over. */
-  protected readonly laundries = [...LAUNDRIES, ...LAUNDRIES];
+  protected readonly laundries = toSignal(inject(LaundryService).serving(), { initialValue: [] });
 
   providerInfo(): void {
     void this.nav.navigateForward('/provider-info');

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,13 +18,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
+import { AddressService, AddressType } from '../../data/addresses';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 
-/** 1: rows pick the address and return; 2: rows only show it. */
-export type AddressListVariant = 'selectable' | 'plain' | 'none';
+const ICONS: Readonly<Record<AddressType, string>> = {
+  home: symbol(home),
+  work: symbol(apartment),
+  other: symbol(locationOn),
+};
 
-export function addressListVariant(segment: unknown): AddressListVariant {
+/** 1: rows pick the address and return; 2: rows only show it. */
+export function addressListVariant(segment: unknown): 'selectable' | 'plain' | 'none' {
   // A query value arrives as text: the number and its text count alike.
   const value = Number(segment);
   return value === 1 ? 'selectable' : value === 2 ? 'plain' : 'none';
@@ -51,26 +56,21 @@ export function addressListVariant(segment: unknown): AddressListVariant {
     NgTemplateOutlet,
     TranslatePipe,
     AccessibleNamePipe,
+    Lines,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedAddressesPage {
   private readonly nav = inject(NavController);
 
-  readonly segment = signal<number | string | null>(1);
+  /** The list's variant, from the query value of the same name: text such as "1", or nothing. */
+  readonly segment = input<number | string | undefined>(1);
   protected readonly variant = computed(() => addressListVariant(this.segment()));
 
-  protected readonly addresses = [
-    { icon: symbol(home), title: 'home' },
-    { icon: symbol(apartment), title: 'work' },
-    { icon: symbol(locationOn), title: 'other' },
-  ];
-
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => this.segment.set(params.get('segment')));
-  }
+  private readonly saved = toSignal(inject(AddressService).saved(), { initialValue: [] });
+  protected readonly addresses = computed(() =>
+    this.saved().map((address) => ({ ...address, title: address.type, icon: ICONS[address.type] })),
+  );
 
   save(): void {
     void this.nav.pop();

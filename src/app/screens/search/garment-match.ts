@@ -3,7 +3,7 @@
  * full-width and ligature forms unfolded, and nothing but letters and digits
  * (so "t-shirt" and "T Shirt" both find "Tshirt").
  */
-export function fold(text: string): string {
+function fold(text: string): string {
   return text
     .normalize('NFKD')
     .replace(/\p{M}/gu, '')

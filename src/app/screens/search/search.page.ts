@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,13 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
+import { CatalogueService } from '../../data/catalogue';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { ControlNames } from '../../ui/control-names';
 import { symbol } from '../../ui/symbol';
-import { SECTIONS } from '../provider-info/garments';
 import { matchesName } from './garment-match';
-
-const GARMENTS = SECTIONS.flatMap((s) => s.garments.map((g) => ({ ...g, section: s.name })));
 
 @Component({
   selector: 'app-search',
@@ -49,8 +48,13 @@ const GARMENTS = SECTIONS.flatMap((s) => s.garments.map((g) => ({ ...g, section:
 export class SearchPage {
   private readonly searchbar = viewChild.required(IonSearchbar);
 
+  private readonly sections = toSignal(inject(CatalogueService).sections(), { initialValue: [] });
+  private readonly garments = computed(() =>
+    this.sections().flatMap((s) => s.garments.map((g) => ({ ...g, section: s.name }))),
+  );
+
   readonly query = signal('');
-  protected readonly results = computed(() => GARMENTS.filter((g) => matchesName(g.name, this.query())));
+  protected readonly results = computed(() => this.garments().filter((g) => matchesName(g.name, this.query())));
   protected readonly emptyIcon = symbol(searchOff);
 
   /** The field takes the keyboard as soon as the screen has slid in. */

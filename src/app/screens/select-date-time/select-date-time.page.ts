@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { ScheduleService } from '../../data/schedule';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 
@@ -23,35 +26,6 @@ const MODES = new Map([
 /** The sheet's title in this mode: what a screen reader names it. */
 export const scheduleTitle = (selectedDiv: string): string => MODES.get(selectedDiv)?.time ?? '';
 
-const DAYS: readonly Tile[] = [
-  ['21', 'Mon'],
-  ['22', 'Tue'],
-  ['23', 'Wed'],
-  ['24', 'Thu'],
-  ['25', 'Fri'],
-  ['26', 'Sat'],
-  ['27', 'Sun'],
-  ['28', 'Mon'],
-  ['29', 'Tue'],
-  ['30', 'Wed'],
-  ['01', 'Thu'],
-  ['02', 'Fri'],
-  ['03', 'Sat'],
-  ['04', 'Sun'],
-].map(([day, weekday]) => ({ value: day, large: day, small: weekday }));
-
-const HOURS: readonly Tile[] = [
-  ['09', 'AM'],
-  ['10', 'AM'],
-  ['11', 'AM'],
-  ['12', 'PM'],
-  ['01', 'PM'],
-  ['02', 'PM'],
-  ['03', 'PM'],
-  ['04', 'PM'],
-  ['05', 'PM'],
-].map(([hour, half]) => ({ value: hour, large: `${hour}:00`, small: half }));
-
 @Component({
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
@@ -66,8 +40,19 @@ export class SelectDateTimePage {
   readonly selectedDiv = input<string>();
 
   protected readonly mode = computed(() => MODES.get(this.selectedDiv() ?? ''));
-  protected readonly days = DAYS;
-  protected readonly hours = HOURS;
+  private readonly schedule = inject(ScheduleService);
+  protected readonly days = toSignal(
+    this.schedule
+      .days()
+      .pipe(map((days) => days.map((d): Tile => ({ value: d.date, large: d.date, small: d.weekday })))),
+    { initialValue: [] },
+  );
+  protected readonly hours = toSignal(
+    this.schedule
+      .hours()
+      .pipe(map((hours) => hours.map((h): Tile => ({ value: h.hour, large: `${h.hour}:00`, small: h.half })))),
+    { initialValue: [] },
+  );
 
   dismiss(): void {
     void this.overlays.dismiss();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CustomerService } from '../../data/customer';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 
 /** Registration with the demo customer's details; what is typed is kept nowhere. */
@@ -34,6 +36,7 @@ import { AccessibleNamePipe } from '../../localisation/accessible-names';
 })
 export class SignUpPage {
   private readonly nav = inject(NavController);
+  protected readonly customer = toSignal(inject(CustomerService).current());
 
   continue(): void {
     void this.nav.navigateForward('/verification');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CatalogueService } from '../../data/catalogue';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
@@ -18,12 +20,7 @@ import { Overlays } from '../../ui/overlays';
 export class VariantPage {
   private readonly overlays = inject(Overlays);
 
-  protected readonly services = [
-    { name: 'Wash & Iron', price: '$5.00' },
-    { name: 'Wash Only', price: '$3.00' },
-    { name: 'Iron Only', price: '$3.00' },
-    { name: 'Dry Clean', price: '$8.00' },
-  ];
+  protected readonly variants = toSignal(inject(CatalogueService).variants());
 
   dismiss(): void {
     void this.overlays.dismiss();

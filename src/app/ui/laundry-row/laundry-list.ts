@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Laundry } from './laundries';
+import { Laundry } from '../../data/laundries';
 import { LaundryRow } from './laundry-row';
 
 /** "Laundry near me" and its rows; a tap on any row is reported as one and the same event. */

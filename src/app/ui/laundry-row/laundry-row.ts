@@ -3,8 +3,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadgeComponent } from '../rating-badge';
-import { Laundry } from './laundries';
+import { RatingBadge } from '../rating-badge';
+import { Laundry } from '../../data/laundries';
 
 /** One laundry as a tappable list row; the screen decides where a tap leads. */
 @Component({
@@ -30,7 +30,7 @@ import { Laundry } from './laundries';
     </ion-item>
   `,
   styleUrl: './laundry-row.scss',
-  imports: [IonItem, IonThumbnail, IonLabel, RatingBadgeComponent, TranslatePipe],
+  imports: [IonItem, IonThumbnail, IonLabel, RatingBadge, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LaundryRow {

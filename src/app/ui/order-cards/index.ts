@@ -1,26 +1,9 @@
-import { BillCardComponent } from './bill-card';
-import { InstructionCardComponent } from './instruction-card';
-import { ItemsCardComponent } from './items-card';
-import { OrderCardComponent } from './order-card';
-import { PartnerCardComponent } from './partner-card';
-import { RouteCardComponent } from './route-card';
+import { BillCard } from './bill-card';
+import { InstructionCard } from './instruction-card';
+import { ItemsCard } from './items-card';
+import { OrderCard } from './order-card';
+import { PartnerCard } from './partner-card';
+import { RouteCard } from './route-card';
 
-// The cards of an order's details, shown by the tracking sheet and the completed order.
-export {
-  BillCardComponent,
-  InstructionCardComponent,
-  ItemsCardComponent,
-  OrderCardComponent,
-  PartnerCardComponent,
-  RouteCardComponent,
-};
-
-/** All six, for a screen's imports. */
-export const ORDER_DETAIL_CARDS = [
-  PartnerCardComponent,
-  RouteCardComponent,
-  ItemsCardComponent,
-  InstructionCardComponent,
-  BillCardComponent,
-  OrderCardComponent,
-] as const;
+/** The six cards of an order's details, for the imports of the tracking sheet and the completed order. */
+export const ORDER_DETAIL_CARDS = [PartnerCard, RouteCard, ItemsCard, InstructionCard, BillCard, OrderCard] as const;

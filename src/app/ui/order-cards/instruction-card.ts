@@ -1,17 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import article from '@material-symbols/svg-400/rounded/article.svg';
 import { symbol } from '../symbol';
 
-/** The customer's instruction for the order. No inputs. */
+/** The customer's instruction for the order. Input: `instruction`. */
 @Component({
   selector: 'app-instruction-card',
   template: `<ion-icon [icon]="articleIcon" aria-hidden="true" />
-    <p>Stains on back of shirt</p>`,
+    <p>{{ instruction() }}</p>`,
   styleUrl: './instruction-card.scss',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InstructionCardComponent {
+export class InstructionCard {
+  readonly instruction = input.required<string>();
   protected readonly articleIcon = symbol(article);
 }

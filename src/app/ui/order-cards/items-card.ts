@@ -1,18 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OrderedItem } from '../../data/orders';
 
-/** The caption "Ordered item(s)" and, beneath it, the card of the two ordered garments. No inputs. */
+/** The caption "Ordered item(s)" and, beneath it, the card of the ordered garments. Input: `items`. */
 @Component({
   selector: 'app-items-card',
   template: `
     <h2>{{ 'ordered_items' | translate }}</h2>
     <div class="card">
-      @for (item of items; track item.name) {
+      @for (item of items(); track $index) {
         <div class="item">
           <p class="line">
             <span class="name">{{ item.name }}</span><span>{{ item.price }}</span>
           </p>
-          <p class="line detail"><span>Wash &amp; Iron</span><span>x1</span></p>
+          <p class="line detail">
+            <span>{{ item.service }}</span><span>{{ item.quantity }}</span>
+          </p>
         </div>
       }
     </div>
@@ -21,9 +24,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ItemsCardComponent {
-  protected readonly items = [
-    { name: 'Formal Shirt', price: '$5.00' },
-    { name: 'T-Shirt', price: '$8.00' },
-  ] as const;
+export class ItemsCard {
+  readonly items = input.required<readonly OrderedItem[]>();
 }

@@ -4,26 +4,28 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import chat from '@material-symbols/svg-400/rounded/chat.svg';
+import { DeliveryPartner } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { symbol } from '../symbol';
-import { RatingBadgeComponent } from '../rating-badge';
+import { RatingBadge } from '../rating-badge';
 
 /**
  * The delivery partner: photo with rating, vehicle plate and name.
- * Inputs: `contact` adds the phone button (no action) and the chat button,
+ * Inputs: `partner`; `contact` adds the phone button (no action) and the chat button,
  * whose tap is reported by the `chat` output.
  */
 @Component({
   selector: 'app-partner-card',
   template: `
+    @let p = partner();
     <div class="photo">
-      <img src="assets/images/delivery_man.png" width="64" height="64" alt="" />
-      <app-rating-badge value="4.2" />
+      <img [src]="p.photo" width="64" height="64" alt="" />
+      <app-rating-badge [value]="p.rating" />
     </div>
     <div class="who">
       <p class="caption">{{ 'deliveryman' | translate }}</p>
-      <p class="plate">KLV - 1234</p>
-      <p class="name">Tobias Merrin</p>
+      <p class="plate">{{ p.plate }}</p>
+      <p class="name">{{ p.name }}</p>
     </div>
     @if (contact()) {
       <ion-button class="round" fill="clear" [attr.aria-label]="'call' | accessibleName">
@@ -35,10 +37,11 @@ import { RatingBadgeComponent } from '../rating-badge';
     }
   `,
   styleUrl: './partner-card.scss',
-  imports: [IonButton, IonIcon, TranslatePipe, AccessibleNamePipe, RatingBadgeComponent],
+  imports: [IonButton, IonIcon, TranslatePipe, AccessibleNamePipe, RatingBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PartnerCardComponent {
+export class PartnerCard {
+  readonly partner = input.required<DeliveryPartner>();
   readonly contact = input(false, { transform: booleanAttribute });
   readonly chat = output<void>();
 

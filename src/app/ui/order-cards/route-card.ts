@@ -1,18 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import home from '@material-symbols/svg-400/rounded/home.svg';
+import { OrderRoute } from '../../data/orders';
 import { symbol } from '../symbol';
 
-/** The route of the order: from the laundry to the customer's home, joined by a dotted line. No inputs. */
+/** The route of the order: from the laundry to the customer's home, joined by a dotted line. Input: `route`. */
 @Component({
   selector: 'app-route-card',
   template: `
+    @let r = route();
     <div class="stop">
       <span class="mark"><i class="zmdi zmdi-store" aria-hidden="true"></i></span>
       <div>
-        <p class="caption">QuickClean Laundry</p>
-        <p><bdi>1141 Central Park, Hemilton</bdi></p>
+        <p class="caption">{{ r.laundry }}</p>
+        <p>
+          <bdi>{{ r.laundryAddress }}</bdi>
+        </p>
       </div>
     </div>
     <div class="dots" aria-hidden="true"><i></i><i></i><i></i><i></i></div>
@@ -20,7 +24,9 @@ import { symbol } from '../symbol';
       <span class="mark"><ion-icon [icon]="homeIcon" aria-hidden="true" /></span>
       <div>
         <p class="caption">{{ 'delivery_location' | translate }}</p>
-        <p><bdi>Home B101, Nirvana Ponit, Hemilton</bdi></p>
+        <p>
+          <bdi>{{ r.deliveryAddress }}</bdi>
+        </p>
       </div>
     </div>
   `,
@@ -28,6 +34,7 @@ import { symbol } from '../symbol';
   imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RouteCardComponent {
+export class RouteCard {
+  readonly route = input.required<OrderRoute>();
   protected readonly homeIcon = symbol(home);
 }

@@ -1,4 +1,0 @@
-import { Routes } from '@angular/router';
-import { MyOrdersPage } from './my-orders.page';
-
-export const MyOrdersPageModule: Routes = [{ path: '', component: MyOrdersPage }];

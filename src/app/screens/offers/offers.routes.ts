@@ -1,4 +1,0 @@
-import { Routes } from '@angular/router';
-import { OffersPage } from './offers.page';
-
-export const OffersPageModule: Routes = [{ path: '', component: OffersPage }];

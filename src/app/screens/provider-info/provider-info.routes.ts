@@ -1,4 +1,0 @@
-import { Routes } from '@angular/router';
-import { ProviderInfoPage } from './provider-info.page';
-
-export const ProviderInfoPageModule: Routes = [{ path: '', component: ProviderInfoPage }];
