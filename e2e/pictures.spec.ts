@@ -81,10 +81,12 @@ const required: Record<string, { w: number; h: number } | null> = {
   'payment_options/cod.png': css(40, 40),
   'header/header.png': css(390, 180),
   'map.png': css(390, 844),
+  'map-dark.png': css(390, 844),
   'delivery_man.png': css(80, 80),
   'profile_img.png': css(80, 80),
   'walletbg2.png': css(390, 200),
   'brenvik.png': css(100, 30),
+  'brenvik-dark.png': css(100, 30),
   'ic_zandor.png': css(48, 48),
   'ic_whatsapp.png': css(48, 48),
   'mivo_popup_img.png': css(300, 300),
@@ -185,7 +187,9 @@ test.describe('picture set', () => {
     for (const path of Object.keys(required)) {
       if (/^(stores|items)\//.test(path) && sizeOf(path) > 25 * KB) problems.push(`${path}: ${sizeOf(path)} B > 25 KB`);
     }
-    if (sizeOf('map.png') > 150 * KB) problems.push(`map.png: ${sizeOf('map.png')} B > 150 KB`);
+    for (const map of ['map.png', 'map-dark.png']) {
+      if (sizeOf(map) > 150 * KB) problems.push(`${map}: ${sizeOf(map)} B > 150 KB`);
+    }
     const total = walk(imagesDir).reduce((sum, f) => sum + statSync(f).size, 0);
     if (total > 800 * KB) problems.push(`all pictures: ${total} B > 800 KB`);
     expect(problems).toEqual([]);

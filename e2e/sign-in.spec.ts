@@ -7,6 +7,8 @@ const countrySelect = (page: Page) => signIn(page).locator('ion-select');
 const countryShown = (page: Page) => countrySelect(page).locator('.select-text');
 const phoneField = (page: Page, name = 'Phone Number') => signIn(page).getByRole('textbox', { name });
 const dialog = (page: Page) => page.locator('ion-alert');
+/** The number's hint with a calling code, the code isolated left to right so it reads "(+91)" in Arabic too. */
+const hinted = (text: string, code: string) => `${text} \u2066(+${code})\u2069`;
 
 /** Opens the country dialog, marks a country and confirms (or cancels) it. */
 async function pickCountry(page: Page, label: string, button = 'Okay') {
@@ -49,13 +51,13 @@ test('the country dialog offers every country in file order, and Cancel keeps th
 
   await pickCountry(page, 'Kazakhstan +76,77');
   await expect(countryShown(page)).toHaveText('Kazakhstan +76,77');
-  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+76)');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '76'));
 
   await phoneField(page).fill('7012345678');
   await pickCountry(page, 'India +91', 'Cancel');
   await expect(countryShown(page)).toHaveText('Kazakhstan +76,77');
   await expect(phoneField(page)).toHaveValue('7012345678');
-  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+76)');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '76'));
 });
 
 test('choosing a country empties the number and hints its code', async ({ page }) => {
@@ -63,11 +65,11 @@ test('choosing a country empties the number and hints its code', async ({ page }
   await phoneField(page).fill('98765 43210');
   await pickCountry(page, 'India +91');
   await expect(phoneField(page)).toHaveValue('');
-  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+91)');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '91'));
   await expect(countryShown(page)).toHaveText('India +91');
 
   await pickCountry(page, 'Virgin Islands (U.S.) +1 340');
-  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+1 340)');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '1 340'));
 
   // Canada comes first among the countries calling +1; the one picked is the one shown.
   await phoneField(page).fill('2025550123');
@@ -168,7 +170,7 @@ test('the sign-in screen keeps its choice under registration; going back shows w
   await expect(stackedScreens(page)).toHaveCount(1);
   await expect(countryShown(page)).toHaveText('India +91');
   await expect(phoneField(page)).toHaveValue('98765 43210');
-  await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter Phone Number (+91)');
+  await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '91'));
 });
 
 test('a sign-in screen made the only screen again starts empty', async ({ page }) => {
@@ -210,7 +212,7 @@ test('in Arabic the texts are Arabic, the hint keeps its code and the layout is 
   await expect(dialog(page).getByRole('button')).toHaveText(['إلغاء', 'حسنًا']);
   await dialog(page).getByRole('radio', { name: 'India +91', exact: true }).click();
   await dialog(page).getByRole('button', { name: 'حسنًا' }).click();
-  await expect(phoneField(page, 'رقم الهاتف')).toHaveAttribute('placeholder', 'أدخل رقم الهاتف (+91)');
+  await expect(phoneField(page, 'رقم الهاتف')).toHaveAttribute('placeholder', hinted('أدخل رقم الهاتف', '91'));
 
   await signIn(page).getByRole('button', { name: 'متابعة' }).click();
   await page.locator('app-sign-up').getByRole('button', { name: 'متابعة' }).click();

@@ -37,6 +37,8 @@ interface AccountOption {
   readonly icon: string;
   readonly label: string;
   readonly tap: () => void;
+  /** The icon points the way the words run, so it turns round in right-to-left text. */
+  readonly mirrored?: boolean;
 }
 
 @Component({
@@ -80,7 +82,7 @@ export class AccountPage {
     { icon: symbol(help), label: 'faqs', tap: () => this.faqs() },
     { icon: symbol(translate), label: 'change_language', tap: () => this.selectLanguage() },
     { icon: symbol(assignment), label: 'terms_conditions', tap: () => this.termsConditions() },
-    { icon: symbol(logout), label: 'logout', tap: () => this.logout() },
+    { icon: symbol(logout), label: 'logout', tap: () => this.logout(), mirrored: true },
   ];
 
   wallet(): void {

@@ -39,12 +39,13 @@ describe('SignInPage', () => {
   });
 
   it.each([
-    ['en', '91', 'Enter Phone Number (+91)'],
-    ['en', '1 340', 'Enter Phone Number (+1 340)'],
-    ['en', '76', 'Enter Phone Number (+76)'],
+    // The code part is isolated left to right, so that Arabic shows "(+91)", not "(91+)".
+    ['en', '91', 'Enter Phone Number \u2066(+91)\u2069'],
+    ['en', '1 340', 'Enter Phone Number \u2066(+1 340)\u2069'],
+    ['en', '76', 'Enter Phone Number \u2066(+76)\u2069'],
     ['en', '', 'Enter Phone Number'],
     ['en', undefined, 'Enter Phone Number'],
-    ['ar', '91', 'أدخل رقم الهاتف (+91)'],
+    ['ar', '91', 'أدخل رقم الهاتف \u2066(+91)\u2069'],
   ])('changeHint in %s with code %j empties the number and hints %s', (lang, code, hint) => {
     const { page, translate } = setUp();
     translate.use(lang);
@@ -84,7 +85,7 @@ describe('SignInFields', () => {
     fields.choose(record('United States of America'));
     expect(page.countryCode()).toBe('1');
     expect(fields.chosenCountry()?.name).toBe('United States of America');
-    expect(page.phoneNumberHint()).toBe('Enter Phone Number (+1)');
+    expect(page.phoneNumberHint()).toBe('Enter Phone Number \u2066(+1)\u2069');
 
     fields.choose(record('Jersey'));
     expect(fields.chosenCountry()?.name).toBe('Jersey');

@@ -69,7 +69,7 @@ export class SignInPage {
     this.phoneNumber.set('');
     const text: string = this.translate.instant('enter_phone_number');
     const code = this.countryCode();
-    this.phoneNumberHint.set(code ? `${text} (+${code})` : text);
+    this.phoneNumberHint.set(code ? `${text} ${isolated(`(+${code})`)}` : text);
   }
 
   signUp(): void {
@@ -89,6 +89,14 @@ export class SignInPage {
     this.fieldsHost().createComponent(SignInFields).changeDetectorRef.detectChanges();
     this.fieldsShown.set(true);
   }
+}
+
+/**
+ * Left to right inside any text, so that right-to-left text shows "(+225)"
+ * rather than "(225+)". A placeholder takes no markup, hence the marks.
+ */
+function isolated(text: string): string {
+  return `\u2066${text}\u2069`;
 }
 
 function whenIdle(run: () => void): void {

@@ -1,0 +1,275 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { openApp, openTab, skipToTabs, storeKey } from './support';
+
+const dictionary = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
+async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
+  await openApp(page, { quelvo_dl: code, quelvo_dark_mode: theme });
+  await page
+    .locator('app-sign-in')
+    .getByRole('button', { name: dictionary(code)['skip'] })
+    .click();
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+}
+
+const catalogue = (page: Page) => page.locator('app-provider-info');
+
+async function openCatalogue(page: Page): Promise<void> {
+  await page.locator('app-home app-laundry-row').first().click();
+  await expect(catalogue(page).getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
+}
+
+test.describe('the tab labels show the first letter of each word in capitals', () => {
+  const LABELS: Record<string, string[]> = {
+    ar: ['المنزل', 'طلباتي', 'الحساب'],
+    de: ['Zuhause', 'Meine Bestellungen', 'Konto'],
+    en: ['Home', 'My Orders', 'Account'],
+    es: ['Casa', 'Mis Pedidos', 'Cuenta'],
+    fr: ['Domicile', 'Mes Commandes', 'Compte'],
+    id: ['Rumah', 'Pesanan Saya', 'Akun'],
+    it: ['Casa', 'I Miei Ordini', 'Account'],
+    pt: ['Casa', 'Meus Pedidos', 'Conta'],
+    ro: ['Acasă', 'Comenzile Mele', 'Cont'],
+    sw: ['Nyumbani', 'Maagizo Yangu', 'Akaunti'],
+    tr: ['Ev', 'Siparişlerim', 'Hesap'],
+  };
+  for (const [code, labels] of Object.entries(LABELS)) {
+    test(code, async ({ page }) => {
+      await intoTabs(page, code);
+      // As drawn, not as written in the dictionary.
+      await expect(page.locator('ion-tab-button')).toHaveText(labels, { useInnerText: true });
+    });
+  }
+});
+
+test('a start with the dark theme stored is dark from its first frame, before the app has arrived', async ({
+  page,
+}) => {
+  let arrive!: () => void;
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript((key) => localStorage.setItem(key, 'theme_dark'), storeKey('quelvo_dark_mode'));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('app-root')).toBeAttached();
+  await expect(page.locator('app-sign-in')).toHaveCount(0);
+
+  const shot = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const colours = new Set<string>();
+  for (let i = 0; i < shot.data.length; i += shot.info.channels) {
+    colours.add(`${shot.data[i]},${shot.data[i + 1]},${shot.data[i + 2]}`);
+  }
+  // The dark background, wall to wall.
+  expect([...colours]).toEqual(['18,19,24']);
+
+  arrive();
+  await expect(page.locator('app-sign-in')).toBeVisible();
+  await expect(page.locator('body')).toHaveClass('dark-theme');
+});
+
+test.describe("the catalogue's last rows scroll clear of the List button and the cart bar", () => {
+  const cases = [
+    { inset: 0, open: 'Man’s Wear' },
+    { inset: 0, open: "Girl's Wear" },
+    // A phone with a home indicator: the bars stand above it, so the rows must scroll higher.
+    { inset: 34, open: 'Man’s Wear' },
+    { inset: 34, open: "Girl's Wear" },
+  ];
+  for (const { inset, open } of cases) {
+    test(`${open} open, ${inset} px of bottom safe area`, async ({ page }) => {
+      await openApp(page);
+      await page.addStyleTag({ content: `html { --ion-safe-area-bottom: ${inset}px !important; }` });
+      await skipToTabs(page);
+      await openCatalogue(page);
+      await catalogue(page).getByRole('button', { name: 'Add' }).first().click();
+      const cartBar = catalogue(page).locator('ion-button', { hasText: 'View Cart' });
+      const list = catalogue(page).getByRole('button', { name: 'List' });
+      const lastSection = catalogue(page).locator('ion-accordion').last();
+      if (open !== 'Man’s Wear') {
+        await catalogue(page).locator('ion-accordion > ion-item[slot=header]', { hasText: open }).click();
+        await expect(lastSection.getByRole('heading', { name: 'Casual Shirt' })).toBeVisible();
+      }
+
+      // Scroll to the end, then the List button and the cart bar each stand clear of what is above them.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
+      const edges = async () => {
+        const [rows, button, bar] = await Promise.all([lastSection, list, cartBar].map((l) => l.boundingBox()));
+        return {
+          rowsAboveList: rows!.y + rows!.height <= button!.y,
+          listAboveBar: button!.y + button!.height <= bar!.y,
+          barAboveSafeArea: bar!.y + bar!.height <= 844 - inset,
+        };
+      };
+      await expect.poll(edges).toEqual({ rowsAboveList: true, listAboveBar: true, barAboveSafeArea: true });
+    });
+  }
+});
+
+test.describe('in Arabic the icons that point along the reading direction turn round', () => {
+  type Drawing = { data: Uint8Array; width: number; height: number };
+
+  /** The icon as drawn: in grey levels, cut to the glyph, so that where it sits in its box does not count. */
+  async function drawn(icon: Locator): Promise<Drawing> {
+    const { data, info } = await sharp(await icon.screenshot())
+      .greyscale()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => data[(y * info.width + x) * info.channels];
+    let [left, top, right, bottom] = [info.width, info.height, -1, -1];
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (Math.abs(at(x, y) - at(0, 0)) < 60) continue;
+        [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+      }
+    }
+    expect(right, 'the icon is drawn').toBeGreaterThan(left);
+    const [width, height] = [right - left + 1, bottom - top + 1];
+    const glyph = new Uint8Array(width * height);
+    for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) glyph[y * width + x] = at(left + x, top + y);
+    return { data: glyph, width, height };
+  }
+
+  /** Mean difference per pixel of two drawings of the same glyph, the first one mirrored if asked. */
+  function difference(a: Drawing, b: Drawing, mirrorA: boolean): number {
+    expect(Math.abs(a.width - b.width) + Math.abs(a.height - b.height)).toBeLessThanOrEqual(2);
+    const [width, height] = [Math.min(a.width, b.width), Math.min(a.height, b.height)];
+    let sum = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const ax = mirrorA ? a.width - 1 - x : x;
+        sum += Math.abs(a.data[y * a.width + ax] - b.data[y * b.width + x]);
+      }
+    }
+    return sum / (width * height);
+  }
+
+  /** Walks the order road to each icon and keeps its drawing. */
+  async function icons(page: Page, code: string): Promise<Record<string, Drawing>> {
+    const words = dictionary(code);
+    const found: Record<string, Drawing> = {};
+    await intoTabs(page, code);
+    await openTab(page, words['account']);
+    found['logout'] = await drawn(
+      page.locator('app-account ion-item', { hasText: words['logout'] }).locator('ion-icon'),
+    );
+
+    await openTab(page, words['home']);
+    await openCatalogue(page);
+    found['delivery bike'] = await drawn(catalogue(page).locator('.facts .zmdi-bike'));
+    await catalogue(page).getByRole('button', { name: words['add'] }).first().click();
+    await catalogue(page).locator('ion-button', { hasText: words['view_cart'] }).click();
+    const checkout = page.locator('app-checkout');
+    const times = checkout.locator('.times .half ion-icon');
+    await expect(times.first()).toBeVisible();
+    found['pickup arrow'] = await drawn(times.first());
+    found['drop arrow'] = await drawn(times.last());
+
+    await checkout.getByRole('button', { name: words['proceed_to_pay'] }).click();
+    await page.locator('app-select-payment-method').getByRole('button', { name: words['continue'] }).click();
+    await page.locator('ion-modal.detail-sheet app-partner-card ion-button').last().click();
+    found['send arrow'] = await drawn(page.locator('app-conversation .send .zmdi'));
+    return found;
+  }
+
+  test('the send arrow, the logout icon, the delivery bike and the pickup and drop arrows', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const english = await icons(page, 'en');
+    const arabic = await icons(await context.newPage(), 'ar');
+    for (const name of Object.keys(english)) {
+      const mirrored = difference(english[name], arabic[name], true);
+      const unturned = difference(english[name], arabic[name], false);
+      // A glyph drawn at another fraction of a pixel differs a little at its edges.
+      expect(mirrored, `${name}: Arabic draws the English icon mirrored, not as it stands`).toBeLessThan(
+        unturned / 2.5,
+      );
+    }
+  });
+});
+
+test.describe('the dark theme', () => {
+  /** The map pictures that show on this screen, loaded. */
+  const mapsShown = (page: Page, screen: string) =>
+    page
+      .locator(`${screen} img`)
+      .evaluateAll((all) =>
+        (all as HTMLImageElement[])
+          .filter((img) => img.src.includes('/map') && img.checkVisibility() && img.naturalWidth > 0)
+          .map((img) => img.src.replace(/.*\//, '')),
+      );
+
+  for (const [theme, picture] of [
+    ['theme_dark', 'map-dark.png'],
+    ['theme_light', 'map.png'],
+  ]) {
+    test(`tracking shows ${picture} in ${theme}`, async ({ page }) => {
+      await intoTabs(page, 'en', theme);
+      await openTab(page, 'My Orders');
+      await page.locator('app-my-orders ion-item').first().click();
+      await expect.poll(() => mapsShown(page, 'app-order-info')).toEqual([picture]);
+    });
+
+    test(`the new address shows ${picture} in ${theme}`, async ({ page }) => {
+      await intoTabs(page, 'en', theme);
+      await openTab(page, 'Account');
+      await page.getByText('Saved Addresses').click();
+      await page.getByRole('button', { name: /Add New Address/ }).click();
+      await expect.poll(() => mapsShown(page, 'app-add-new-address')).toEqual([picture]);
+    });
+  }
+
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`unlit rating stars take the lightest grey that still stands out from their card, in ${theme}`, async ({
+      page,
+    }) => {
+      await intoTabs(page, 'en', theme);
+      await openTab(page, 'My Orders');
+      await page.locator('app-my-orders ion-item', { hasText: '$8.00' }).click();
+      const unlit = page.locator('app-order-completed .star:not(.lit)').first();
+      await expect(unlit).toBeVisible();
+      const contrast = await unlit.evaluate((star) => {
+        const luminance = (colour: string) => {
+          const [r, g, b] = colour
+            .match(/\d+(\.\d+)?/g)!
+            .slice(0, 3)
+            .map((v) => {
+              const s = Number(v) / 255;
+              return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+            });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        let card: Element | null = star;
+        while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
+        const [a, b] = [luminance(getComputedStyle(star).color), luminance(getComputedStyle(card!).backgroundColor)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      // At least 3:1, the least a mark needs to be seen; barely more, so that it stays light.
+      expect(contrast).toBeGreaterThanOrEqual(3);
+      expect(contrast).toBeLessThan(3.2);
+    });
+
+    test(`Confirm Language is the primary button, filled as Continue is, in ${theme}`, async ({ page }) => {
+      await openApp(page, { quelvo_dark_mode: theme });
+      const fill = (button: Locator) =>
+        button.evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('.button-native') ?? el).backgroundColor);
+      const primary = await fill(page.locator('app-sign-in').getByRole('button', { name: 'Continue' }));
+      await skipToTabs(page);
+      await openTab(page, 'Account');
+      await page.getByText('Change Language').click();
+      const confirm = page.getByRole('button', { name: 'Confirm Language' });
+      await expect(confirm).toBeVisible();
+      expect(await fill(confirm)).toBe(primary);
+    });
+  }
+});

@@ -1,0 +1,86 @@
+import en from '../../assets/i18n/en.json';
+
+const fs = process.getBuiltinModule('node:fs');
+const { fileURLToPath } = process.getBuiltinModule('node:url');
+const { dirname, join } = process.getBuiltinModule('node:path');
+
+// A key that no dictionary holds shows as the key itself, and nothing notices a typo.
+// These four are used on purpose although no dictionary holds them.
+const UNHELD = ['delivery_location', 'rated', 'ratings', 'till'];
+
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Keys that one component's class and template hand to translation: literal keys before
+ * the translate pipe or in a lookup; for a pipe on a field (`t.label | translate`), the
+ * literals that the component gives that field (`label: 'home'`); and the names of the
+ * layers it opens, which the overlay opener translates.
+ */
+function translatedKeys(source: string): string[] {
+  const keys = new Set<string>();
+  const add = (pattern: RegExp) => {
+    for (const m of source.matchAll(pattern)) keys.add(m[1]);
+  };
+  add(/'([^'\n]+)'\s*\|\s*translate\b/g);
+  add(/\btranslate\.(?:instant|get|stream)\(\s*'([^'\n]+)'/g);
+  add(/\bopenModal\(\s*\w+\s*,\s*'([^'\n]+)'/g);
+  add(/\bopenSheet\(\s*\w+\s*,\s*\{[^}]*?\btitle:\s*'([^'\n]+)'/g);
+  for (const m of source.matchAll(/(?<!['\w])([A-Za-z_$][\w$]*)\s*\|\s*translate\b/g)) {
+    add(new RegExp(`\\b${m[1]}\\s*:\\s*'([^'\\n]+)'`, 'g'));
+  }
+  return [...keys].sort();
+}
+
+function files(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? files(path) : [path];
+  });
+}
+
+/** Each component's class with its template file, as one text. */
+function components(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of files(appDir)) {
+    if (!file.endsWith('.ts') || file.endsWith('.spec.ts')) continue;
+    let text = fs.readFileSync(file, 'utf8');
+    const templateUrl = /templateUrl:\s*'([^']+)'/.exec(text);
+    if (templateUrl) text += '\n' + fs.readFileSync(join(dirname(file), templateUrl[1]), 'utf8');
+    found.set(file.slice(appDir.length + 1), text);
+  }
+  return found;
+}
+
+describe('translated keys', () => {
+  it.each([
+    ["{{ 'list' | translate }}", ['list']],
+    ['[placeholder]="\'search_location\' | translate"', ['search_location']],
+    ["{{\n  'add' | translate\n}}", ['add']],
+    ['[interfaceOptions]="{ header: \'select_country\' | translate }"', ['select_country']],
+    ["{{ t.label | translate }} … { tab: 'home', label: 'home' }, { label: 'my_orders' }", ['home', 'my_orders']],
+    [
+      '[attr.aria-label]="title | translate" … context: { title: \'how_was_the_Laundrye_quality\' }',
+      ['how_was_the_Laundrye_quality'],
+    ],
+    ["this.translate.instant('enter_phone_number'); this.translate.get('okay')", ['enter_phone_number', 'okay']],
+    ["this.overlays.openModal(VariantPage, 'customise')", ['customise']],
+    ["openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' })", ['add_money']],
+    ["{{ 'back' | accessibleName }} Wash &amp; Iron { label: 'not_piped' }", []],
+  ])('are found in %j', (source, keys) => {
+    expect(translatedKeys(source)).toEqual(keys);
+  });
+
+  it('all stand in the English dictionary, but for the four used on purpose', () => {
+    const missing = new Map<string, string[]>();
+    for (const [file, source] of components()) {
+      for (const key of translatedKeys(source)) {
+        if (key in en) continue;
+        missing.set(key, [...(missing.get(key) ?? []), file]);
+      }
+    }
+    const unexpected = [...missing].filter(([key]) => !UNHELD.includes(key)).map(([k, f]) => `${k} (${f.join(', ')})`);
+    expect(unexpected).toEqual([]);
+    // Each of the four is still in use: a scanner that found nothing would pass the line above.
+    expect([...missing.keys()].sort()).toEqual(UNHELD);
+  });
+});
