@@ -25,6 +25,7 @@ import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import translate from '@material-symbols/svg-400/rounded/translate.svg';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { APP_CONFIG } from '../../shell/app-config';
+import { RootNavigation } from '../../shell/root-navigation';
 import { SystemBrowser } from '../../shell/native/system-browser';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
@@ -61,6 +62,7 @@ interface AccountOption {
 })
 export class AccountPage {
   private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
   private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowser);
   readonly config = inject(APP_CONFIG);
@@ -111,7 +113,7 @@ export class AccountPage {
 
   /** Back to sign-in with nothing beneath; every stored setting stays. */
   logout(): void {
-    void this.nav.navigateRoot('/sign-in');
+    void this.root.navigate('/sign-in');
   }
 
   buyappalert(): void {

@@ -61,6 +61,6 @@ export class WalletPage {
   protected readonly transactions: readonly Transaction[] = [...RECENT, ...RECENT];
 
   addMoney(): void {
-    void this.overlays.openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' });
+    void this.overlays.openSheet(AddMoneyPage, { title: 'add_money' });
   }
 }
