@@ -108,6 +108,9 @@ export class Overlays {
   private async open(create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | undefined> {
     if (this.opening) return undefined;
     this.opening = true;
+    // A layer opens only over what stands: one still coming in would take focus back from it,
+    // and the two would hand focus to each other without end.
+    await this.shield.lowered();
     const release = this.shield.hold();
     try {
       const modal = await create();

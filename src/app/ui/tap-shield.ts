@@ -11,10 +11,11 @@ import {
 
 /**
  * Taps this soon after the tap that changed the screen belong to the same
- * gesture (the platform's double-tap timeout): a second tap of a double tap
- * must not land on what the first one brought in.
+ * gesture: the platform's double-tap timeout (300 ms from one tap's release to
+ * the next touch) and the second tap's own length. The second tap of a double
+ * tap must not land on what the first one brought in.
  */
-export const SAME_GESTURE_MS = 300;
+export const SAME_GESTURE_MS = 400;
 /** Nothing takes longer to come in or go; past this the shield lifts whatever it still waits for. */
 const LONGEST_CHANGE_MS = 1500;
 
@@ -35,6 +36,7 @@ export class TapShield {
   private readonly holds = new Map<unknown, ReturnType<typeof setTimeout>>();
   private lowerAt = 0;
   private lowering?: ReturnType<typeof setTimeout>;
+  private waiting: (() => void)[] = [];
 
   constructor() {
     const doc = inject(DOCUMENT);
@@ -66,12 +68,27 @@ export class TapShield {
     return () => this.release(key);
   }
 
+  /** Settles once nothing is coming in or going any more (at once when nothing is). */
+  lowered(): Promise<void> {
+    if (!this.raised()) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   private release(key: unknown): void {
     if (!this.holds.has(key)) return;
     clearTimeout(this.holds.get(key));
     this.holds.delete(key);
     if (this.holds.size) return;
     clearTimeout(this.lowering);
-    this.lowering = setTimeout(() => this.raised.set(this.holds.size > 0), this.lowerAt - Date.now());
+    this.lowering = setTimeout(
+      () => {
+        if (this.holds.size) return;
+        this.raised.set(false);
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const resolve of waiting) resolve();
+      },
+      Math.max(0, this.lowerAt - Date.now()),
+    );
   }
 }
