@@ -56,6 +56,8 @@ export class StackHistory extends PathLocationStrategy {
   startGeneration(): void {
     // Time-based, so that entries left by an earlier page load count as older too.
     this.generation = Math.max(Date.now(), this.generation + 1);
+    // No older entry is ever beneath a screen of the new stack.
+    this.addresses.length = 0;
   }
 
   /** Lets `interceptor` see each step first; only a step it lets through reaches the router. */
