@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Overlays } from './overlays';
@@ -53,5 +54,32 @@ describe('Overlays: Back', () => {
     } finally {
       document.removeEventListener('ionBackButton', answer);
     }
+  });
+});
+
+describe('Overlays: a layer and its screen', () => {
+  it('a layer goes when the screen it opened over is left, and only once', async () => {
+    const dismissed: string[] = [];
+    let closed: () => void = () => undefined;
+    const modal = {
+      present: async () => undefined,
+      onDidDismiss: () => new Promise<void>((resolve) => (closed = resolve)),
+      dismiss: async () => (dismissed.push('variant picker'), closed(), true),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'checkout', children: [] }]),
+        { provide: ModalController, useValue: { create: async () => modal } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    const overlays = TestBed.inject(Overlays);
+    await overlays.openModal(class {}, 'customise');
+    expect(dismissed).toEqual([]);
+
+    await TestBed.inject(Router).navigateByUrl('/checkout');
+    expect(dismissed).toEqual(['variant picker']);
+    await TestBed.inject(Router).navigateByUrl('/');
+    expect(dismissed).toEqual(['variant picker']);
   });
 });
