@@ -11,7 +11,7 @@ import { Injectable, inject } from '@angular/core';
 interface Marks {
   /** The root navigation the entry belongs to; a later root navigation discards it. */
   readonly stackGeneration?: number;
-  /** How deep in this tab's history the entry lies. */
+  /** How deep in the window's history the entry lies. */
   readonly stackPosition?: number;
 }
 
