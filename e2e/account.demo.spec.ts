@@ -1,5 +1,5 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
-import { openApp, openTab, skipToTabs, stackedScreens } from './support';
+import { doubleTap, openApp, openTab, skipToTabs, stackedScreens } from './support';
 
 // The demo build's settings (src/environments/build-settings.ts).
 const MAKER_SITE = 'https://www.brenvik.example/';
@@ -77,6 +77,21 @@ test('the demo account: the purchase sheet opens as a plain modal and its close 
   ]);
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expectAccountUnchanged(page);
+  expect(await opened(page)).toEqual([]);
+});
+
+test('Back closes the purchase sheet and nothing else; a double tap on its button opens it once', async ({ page }) => {
+  await openAccount(page);
+  await openPurchaseSheet(page);
+  await sheet(page).getByRole('button', { name: 'Close' }).click({ trial: true });
+  await page.goBack();
+  await expectAccountUnchanged(page);
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+
+  // The second tap would land on the sheet's own buttons, had it been standing.
+  await doubleTap(page, page.getByRole('button', { name: 'Buy this app' }), 150);
+  await sheet(page).getByRole('button', { name: 'Close' }).click({ trial: true });
+  await expect(page.locator('ion-modal')).toHaveCount(1);
   expect(await opened(page)).toEqual([]);
 });
 

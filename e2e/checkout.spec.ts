@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
+import { openApp, openTab, pullBar, settled, skipToTabs, stackedScreens, topScreen } from './support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');
@@ -22,10 +22,6 @@ const tapTimes = async (button: Locator, times: number) => {
 const pickupHalf = (page: Page) => checkout(page).getByRole('button', { name: /Pickup on/ });
 const dropHalf = (page: Page) => checkout(page).getByRole('button', { name: /Drop on/ });
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed to Pay' });
-const pullBar = (sheet: Locator) => sheet.getByRole('button', { name: 'Close sheet' });
-
-/** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
-const settled = (sheet: Locator) => pullBar(sheet).click({ trial: true });
 
 /** The checkout as it stands: both counts, the typed instruction and the times and bill it shows. */
 async function expectCheckout(page: Page, count1: string, count2: string, instruction: string): Promise<void> {
@@ -37,29 +33,6 @@ async function expectCheckout(page: Page, count1: string, count2: string, instru
   for (const amount of ['$13.00', '$2.50', '$1.50', '$17.00'])
     await expect(checkout(page).getByText(amount)).toBeVisible();
 }
-
-/** A finger drag from one height of the window to another. */
-async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
-/** Drags the sheet by its pull-up bar down by this fraction of the window, or to its bottom edge. */
-async function dragSheet(page: Page, sheet: Locator, by: number | 'bottom'): Promise<void> {
-  const bar = await pullBar(sheet).boundingBox();
-  if (!bar) throw new Error('no pull-up bar');
-  const height = page.viewportSize()!.height;
-  const from = bar.y + bar.height / 2;
-  await swipe(page, bar.x + bar.width / 2, from, by === 'bottom' ? height - 1 : from + height * by);
-}
-
-/** The stop the open sheet stands at (1 = full height). */
-const stop = (page: Page) => modals(page).evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint());
 
 /** Pays from an open checkout and checks that tracking is then the only screen, whose back leads to the tabs. */
 async function payAndLeave(page: Page): Promise<void> {
@@ -183,66 +156,6 @@ test.describe('the scheduling sheet', () => {
     const second = await days.getByRole('radio', { name: '22' }).boundingBox();
     expect(first!.x).toBeGreaterThan(second!.x);
     expect(first!.x + first!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-  });
-});
-
-test.describe('closing the sheets', () => {
-  test('the pull-up bar, a tap above the panel and a drag to the bottom close the scheduling sheet', async ({
-    page,
-  }) => {
-    await openCheckout(page);
-    const sheet = dateSheet(page);
-    for (const close of [
-      () => pullBar(sheet).click(),
-      () => page.mouse.click(195, 120),
-      () => dragSheet(page, sheet, 'bottom'),
-    ]) {
-      await pickupHalf(page).click();
-      await settled(sheet);
-      await close();
-      await expect(modals(page)).toHaveCount(0);
-    }
-
-    // Lowered to its middle stop, the dimmed checkout above it takes the tap that closes it.
-    await dropHalf(page).click();
-    await settled(sheet);
-    await dragSheet(page, sheet, 0.3);
-    await expect.poll(() => stop(page)).toBe(0.5);
-    await page.mouse.click(195, 60);
-    await expect(modals(page)).toHaveCount(0);
-    await expectCheckout(page, '1', '1', '');
-  });
-
-  test('the payment sheet ignores a tap above its panel and closes by its pull-up bar or a drag to the bottom', async ({
-    page,
-  }) => {
-    await openCheckout(page);
-    const sheet = paySheet(page);
-    for (const close of [() => pullBar(sheet).click(), () => dragSheet(page, sheet, 'bottom')]) {
-      await proceed(page).click();
-      await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
-      await settled(sheet);
-      await page.mouse.click(195, 120);
-      await sheet.getByRole('radio', { name: 'Stripe' }).click();
-      await expect(sheet.getByRole('radio', { name: 'Stripe' })).toBeChecked();
-      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
-      await close();
-      await expect(modals(page)).toHaveCount(0);
-    }
-
-    // At its middle stop too, a tap above leaves it open; raised again it still takes a choice.
-    await proceed(page).click();
-    await settled(sheet);
-    await dragSheet(page, sheet, 0.3);
-    await expect.poll(() => stop(page)).toBe(0.5);
-    await page.mouse.click(195, 60);
-    const bar = (await pullBar(sheet).boundingBox())!;
-    await swipe(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 40);
-    await sheet.getByRole('radio', { name: 'Cash' }).click();
-    await expect(sheet.getByRole('radio', { name: 'Cash' })).toBeChecked();
-    await pullBar(sheet).click();
-    await expect(modals(page)).toHaveCount(0);
-    await expectCheckout(page, '1', '1', '');
   });
 });
 

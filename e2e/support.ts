@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The settings store as the browser build keeps it. */
 export const storeKey = (key: string) => `CapacitorStorage.${key}`;
@@ -35,4 +35,52 @@ export async function skipToTabs(page: Page): Promise<void> {
 /** Taps a tab button by its label. */
 export async function openTab(page: Page, label: string | RegExp): Promise<void> {
   await page.locator('ion-tab-button', { hasText: label }).click();
+}
+
+/** A sheet's own pull-up bar. */
+export const pullBar = (sheet: Locator) => sheet.getByRole('button', { name: 'Close sheet' });
+
+/** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
+export const settled = (sheet: Locator) => pullBar(sheet).click({ trial: true });
+
+/** The stop the open sheet stands at (1 = full height). */
+export const sheetStop = (page: Page) =>
+  page.locator('ion-modal').evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint());
+
+/** A finger drag from one height of the window to another. */
+export async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Drags the sheet by its pull-up bar down by this fraction of the window, or to its bottom edge. */
+export async function dragSheet(page: Page, sheet: Locator, by: number | 'bottom'): Promise<void> {
+  const bar = await pullBar(sheet).boundingBox();
+  if (!bar) throw new Error('no pull-up bar');
+  const height = page.viewportSize()!.height;
+  const from = bar.y + bar.height / 2;
+  await swipe(page, bar.x + bar.width / 2, from, by === 'bottom' ? height - 1 : from + height * by);
+}
+
+/** The middle of what the control shows, once it can be tapped. */
+export async function middleOf(control: Locator): Promise<{ x: number; y: number }> {
+  await control.click({ trial: true });
+  const box = (await control.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A person's double tap: two taps on the same spot, `gapMs` apart. The gap is the
+ * finger's rhythm; nothing waits on the app in between.
+ */
+export async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
+  const { x, y } = await middleOf(control);
+  await page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(x, y);
 }

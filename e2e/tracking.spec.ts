@@ -230,6 +230,38 @@ test('the chat opens over the raised sheet and closes back to it; its input grow
   await expect(page.locator('app-conversation').getByRole('textbox')).toHaveValue('');
 });
 
+test('the handle, the chat and its message field tapped in a rush: nothing breaks, and the chat then works', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const at = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The finger's rhythm: one tap after the other, as fast as a person goes; nothing waits on the app.
+  const beat = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+  await openOrder(page, 0);
+  await handle(page).waitFor();
+  await at(handle(page));
+  await beat();
+  await at(sheet(page).getByRole('button', { name: 'Chat' }));
+  await beat();
+  await page.mouse.click(150, 810);
+  await beat();
+  expect(errors).toEqual([]);
+
+  const chat = page.locator('app-conversation');
+  await sheet(page).getByRole('button', { name: 'Chat' }).click();
+  await chat.getByRole('textbox').click();
+  await chat.getByRole('textbox').fill('On my doorstep, please.');
+  await expect(chat.getByRole('textbox')).toHaveValue('On my doorstep, please.');
+  await chat.getByRole('button', { name: 'Close' }).click();
+  await expect(chat).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('right to left: sent messages at the left, icon controls named in Arabic', async ({ page }) => {
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.quelvo_dl', 'ar'));
   await page.reload();

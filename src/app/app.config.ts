@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import {
@@ -11,12 +12,15 @@ import {
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from './shell/app-config';
 import { routes } from './shell/app.routes';
 import { IdlePreloading } from './shell/idle-preloading';
+import { StackHistory } from './shell/stack-history';
+import { StackNavController } from './shell/stack-nav-controller';
 
 /** What the app is assembled from. */
 export const appConfig: ApplicationConfig = {
@@ -24,6 +28,9 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The back control and the browser's Back walk the same history.
+    { provide: LocationStrategy, useExisting: StackHistory },
+    { provide: NavController, useClass: StackNavController },
     provideRouter(
       routes,
       withPreloading(IdlePreloading),

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FakeDevicePlatform, FakeSettingsStore, NativeLog, nativeFakes } from '../../testing/native-fakes';
@@ -10,6 +9,7 @@ import { APP_CONFIG, AppConfig } from './app-config';
 import { AppShell, POPUP_DELAY_MS, SPLASH_MS } from './app-shell';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
+import { RootNavigation } from './root-navigation';
 
 interface Start {
   demoMode?: boolean;
@@ -35,7 +35,10 @@ async function start(options: Start = {}) {
     providers: [
       ...nativeFakes(log, store, platform),
       { provide: APP_CONFIG, useValue: config },
-      { provide: NavController, useValue: { navigateRoot: async (url: string) => void log.calls.push(`root:${url}`) } },
+      {
+        provide: RootNavigation,
+        useValue: { navigate: async (url: string) => void log.calls.push(`root:${url}`), stack: () => 0 },
+      },
       {
         provide: TranslateService,
         useValue: {

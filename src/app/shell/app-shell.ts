@@ -3,14 +3,15 @@ import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isPlainLanguageCode } from '../localisation/language-code';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { Overlays } from '../ui/overlays';
+import { TapShield } from '../ui/tap-shield';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
+import { RootNavigation } from './root-navigation';
 import { DevicePlatform } from './native/device-platform';
 import { SettingsStore } from './native/settings-store';
 import { SplashScreenControl } from './native/splash-screen';
@@ -23,17 +24,34 @@ export const SPLASH_MS = 3000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
+  // One outlet per stack: a root navigation starts a new one, so nothing of the old stack is reused.
   template: `
     <ion-app [attr.dir]="rtlSide()" [class.language-pending]="!languageShown()">
-      <ion-router-outlet />
+      @for (stack of [root.stack()]; track stack) {
+        <ion-router-outlet />
+      }
     </ion-app>
+    <div class="tap-shield" [class.raised]="shield.raised()" aria-hidden="true"></div>
+  `,
+  styles: `
+    .tap-shield {
+      position: fixed;
+      inset: 0;
+      z-index: 1;
+      display: none;
+    }
+
+    .tap-shield.raised {
+      display: block;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppShell {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEventService);
-  private readonly nav = inject(NavController);
+  protected readonly root = inject(RootNavigation);
+  protected readonly shield = inject(TapShield);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(SettingsStore);
   private readonly themeStore = inject(ThemeStore);
@@ -66,7 +84,7 @@ export class AppShell {
       .getLanguageObservable()
       .pipe(takeUntilDestroyed())
       .subscribe((code) => {
-        void this.nav.navigateRoot('/', { replaceUrl: true });
+        void this.root.navigate('/');
         this.globalize(code);
       });
   }
@@ -79,7 +97,7 @@ export class AppShell {
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
     } else {
-      void this.nav.navigateRoot('/', { replaceUrl: true });
+      void this.root.navigate('/');
     }
     await this.platform.ready();
     await this.statusBar.setDefaultStyle();
@@ -110,7 +128,7 @@ export class AppShell {
   }
 
   language(): void {
-    void this.nav.navigateRoot('/select-language', { replaceUrl: true });
+    void this.root.navigate('/select-language');
   }
 
   presentModal(): Promise<unknown> {

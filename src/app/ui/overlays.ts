@@ -1,27 +1,51 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { TapShield } from './tap-shield';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
   readonly props?: Record<string, unknown>;
-  /** Whether a tap above the panel closes the sheet. */
-  readonly closeOnBackdrop: boolean;
   /** Translation key of what the sheet is about: the name a screen reader gives the dialog. */
   readonly title: string;
 }
 
+/** A handler of the toolkit's back-button event, as its components register them. */
+interface BackHandler {
+  readonly priority: number;
+  readonly handler: (next: () => void) => unknown;
+}
+
 /**
- * The one way screens open modal layers. While one is opening, a second
- * request is ignored, so a fast double tap never stacks two layers.
+ * The one way screens open modal layers, and what every layer obeys: while
+ * one is opening, a second request is ignored, so a fast double tap never
+ * stacks two layers; a layer belongs to the screen it opened over and goes
+ * when that screen is left; Back closes the top layer first.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly shield = inject(TapShield);
+  private readonly document = inject(DOCUMENT);
+  private readonly opened = new Set<HTMLIonModalElement>();
   private opening = false;
 
-  /** A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle. */
+  constructor() {
+    // Back is taken by the top layer before any navigation starts, so a screen
+    // that is left still has layers only when its own controls left it.
+    inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationStart) for (const modal of this.opened) void modal.dismiss();
+    });
+  }
+
+  /**
+   * A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle.
+   * A tap on the backdrop, which shows below full height, closes it; what a tap above the
+   * panel at full height does is the sheet's own affair.
+   */
   openSheet(component: Type<unknown>, options: SheetOptions): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
       this.modals.create({
@@ -33,7 +57,7 @@ export class Overlays {
         // At a lower stop the panel stays whole at the bottom of what shows, rather than sliding away.
         expandToScroll: false,
         showBackdrop: true,
-        backdropDismiss: options.closeOnBackdrop,
+        backdropDismiss: true,
         cssClass: 'paymentMethodModal',
         htmlAttributes: this.named(options.title),
       }),
@@ -52,6 +76,30 @@ export class Overlays {
     await this.modals.dismiss().catch(() => undefined);
   }
 
+  /**
+   * Closes the top layer the way the device's back button does, through the
+   * toolkit's own back-button handlers; false when no layer takes the step
+   * (the handlers of priority 0 and below navigate, which is not theirs to do here).
+   */
+  closeTop(): boolean {
+    const handlers: BackHandler[] = [];
+    const register = (priority: number, handler: BackHandler['handler']) => handlers.push({ priority, handler });
+    this.document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const top = handlers.reduce<BackHandler | undefined>((a, b) => (!a || b.priority >= a.priority ? b : a), undefined);
+    if (!top || top.priority <= 0) return false;
+    void top.handler(() => undefined);
+    return true;
+  }
+
+  /** Closes every layer, the top one first; for a navigation that discards the screens beneath them. */
+  async dismissAll(): Promise<void> {
+    // Dialogs of selects are made by the toolkit, never by a screen, and live only while open.
+    for (const dialog of Array.from(this.document.querySelectorAll('ion-alert')).reverse()) await dialog.dismiss();
+    for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
+      if (!(await top.dismiss())) break;
+    }
+  }
+
   /** The toolkit hands the host's label on to its dialog element. */
   private named(title: string): Record<string, string> {
     return { 'aria-label': this.translate.instant(title) };
@@ -60,12 +108,19 @@ export class Overlays {
   private async open(create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | undefined> {
     if (this.opening) return undefined;
     this.opening = true;
+    // A layer opens only over what stands: one still coming in would take focus back from it,
+    // and the two would hand focus to each other without end.
+    await this.shield.lowered();
+    const release = this.shield.hold();
     try {
       const modal = await create();
+      this.opened.add(modal);
+      void modal.onDidDismiss().then(() => this.opened.delete(modal));
       await modal.present();
       return modal;
     } finally {
       this.opening = false;
+      release();
     }
   }
 }

@@ -28,6 +28,7 @@ import { CustomerService } from '../../data/customer';
 import { WalletService } from '../../data/wallet';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { APP_CONFIG } from '../../shell/app-config';
+import { RootNavigation } from '../../shell/root-navigation';
 import { SystemBrowser } from '../../shell/native/system-browser';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
@@ -66,6 +67,7 @@ interface AccountOption {
 })
 export class AccountPage {
   private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
   private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowser);
   readonly config = inject(APP_CONFIG);
@@ -119,7 +121,7 @@ export class AccountPage {
 
   /** Back to sign-in with nothing beneath; every stored setting stays. */
   logout(): void {
-    void this.nav.navigateRoot('/sign-in');
+    void this.root.navigate('/sign-in');
   }
 
   buyappalert(): void {

@@ -52,17 +52,9 @@ describe('CheckoutPage', () => {
     await page.payment();
     page.applyCoupon();
     expect(calls).toEqual([
-      [
-        'sheet',
-        SelectDateTimePage,
-        { props: { selectedDiv: 'A' }, closeOnBackdrop: true, title: 'select_pickup_time' },
-      ],
-      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'B' }, closeOnBackdrop: true, title: 'select_drop_time' }],
-      [
-        'sheet',
-        SelectPaymentMethodPage,
-        { props: { origin: 'segment4' }, closeOnBackdrop: false, title: 'select_payment_method' },
-      ],
+      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'A' }, title: 'select_pickup_time' }],
+      ['sheet', SelectDateTimePage, { props: { selectedDiv: 'B' }, title: 'select_drop_time' }],
+      ['sheet', SelectPaymentMethodPage, { props: { origin: 'segment4' }, title: 'select_payment_method' }],
       ['push', '/offers'],
     ]);
   });

@@ -100,7 +100,6 @@ export class CheckoutPage {
   openCategory(selectedDiv: string): Promise<unknown> {
     return this.overlays.openSheet(SelectDateTimePage, {
       props: { selectedDiv },
-      closeOnBackdrop: true,
       title: scheduleTitle(selectedDiv),
     });
   }
@@ -112,7 +111,6 @@ export class CheckoutPage {
   payment(): Promise<unknown> {
     return this.overlays.openSheet(SelectPaymentMethodPage, {
       props: { origin: 'segment4' },
-      closeOnBackdrop: false,
       title: 'select_payment_method',
     });
   }

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { NavController } from '@ionic/angular/nav-controller';
+import { RootNavigation } from '../../shell/root-navigation';
 import { Overlays } from '../../ui/overlays';
 import { OrderInfoPage } from './order-info.page';
 
@@ -28,7 +28,7 @@ function page(): OrderInfoPage {
   events.length = 0;
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavController, useValue: { navigateRoot: async (url: string) => events.push(`root ${url}`) } },
+      { provide: RootNavigation, useValue: { navigate: async (url: string) => events.push(`root ${url}`) } },
       { provide: Overlays, useValue: { openModal: async () => undefined } },
     ],
   });

@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { RootNavigation } from '../../shell/root-navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { Overlays } from '../../ui/overlays';
@@ -39,7 +39,7 @@ const LOW = 0.25;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
-  private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
   private readonly overlays = inject(Overlays);
   private readonly sheet = viewChild.required(IonModal);
 
@@ -66,7 +66,7 @@ export class OrderInfoPage {
   tabs(): void {
     const sheet = this.sheet();
     sheet.animated = false;
-    void sheet.dismiss().then(() => this.nav.navigateRoot('/tabs'));
+    void sheet.dismiss().then(() => this.root.navigate('/tabs'));
   }
 
   chat(): void {

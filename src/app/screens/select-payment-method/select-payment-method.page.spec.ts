@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { RootNavigation } from '../../shell/root-navigation';
 import { Overlays } from '../../ui/overlays';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
@@ -11,7 +11,7 @@ describe('SelectPaymentMethodPage', () => {
       TestBed.configureTestingModule({
         providers: [
           { provide: Overlays, useValue: { dismiss: async () => void calls.push('dismiss') } },
-          { provide: NavController, useValue: { navigateRoot: async (url: string) => void calls.push(`root:${url}`) } },
+          { provide: RootNavigation, useValue: { navigate: async (url: string) => void calls.push(`root:${url}`) } },
         ],
       });
       TestBed.overrideComponent(SelectPaymentMethodPage, { set: { template: '', imports: [] } });

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { RootNavigation } from '../../shell/root-navigation';
 import { Overlays } from '../../ui/overlays';
 
 @Component({
@@ -18,7 +18,7 @@ import { Overlays } from '../../ui/overlays';
 })
 export class SelectPaymentMethodPage {
   private readonly overlays = inject(Overlays);
-  private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
 
   /** Who opened the sheet; the sheet behaves the same for every opener. */
   readonly origin = input<string>();
@@ -42,6 +42,6 @@ export class SelectPaymentMethodPage {
     if (this.placing) return;
     this.placing = true;
     await this.overlays.dismiss();
-    await this.nav.navigateRoot('/order-info');
+    await this.root.navigate('/order-info');
   }
 }

@@ -4,6 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import countries from '../../../assets/json/countries.json';
 import { Country, MyEventService } from '../../shell/my-event.service';
+import { RootNavigation } from '../../shell/root-navigation';
 import { SignInFields, countryLabel } from './sign-in-fields';
 import { SignInPage } from './sign-in.page';
 
@@ -19,6 +20,7 @@ function setUp() {
       { provide: SignInPage, useFactory: () => made.page },
       { provide: MyEventService, useValue: { getCountries: () => list } },
       { provide: NavController, useValue: {} },
+      { provide: RootNavigation, useValue: {} },
     ],
   });
   TestBed.overrideComponent(SignInPage, { set: { template: '', imports: [] } });

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, of, switchMap, take } from 'rxjs';
 import { Country, MyEventService } from '../../shell/my-event.service';
+import { RootNavigation } from '../../shell/root-navigation';
 
 @Component({
   selector: 'app-sign-in',
@@ -26,6 +27,7 @@ import { Country, MyEventService } from '../../shell/my-event.service';
 })
 export class SignInPage {
   private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
   private readonly translate = inject(TranslateService);
   private readonly myEvent = inject(MyEventService);
   private readonly destroyRef = inject(DestroyRef);
@@ -77,7 +79,7 @@ export class SignInPage {
   }
 
   skip(): void {
-    void this.nav.navigateRoot('/tabs', { replaceUrl: true });
+    void this.root.navigate('/tabs');
   }
 
   // The select with its dialog and the input outweigh the rest of the first

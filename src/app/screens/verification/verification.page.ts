@@ -8,9 +8,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { RootNavigation } from '../../shell/root-navigation';
 
 /** Asks for the code "sent" to the phone; any code, or none, lets the customer in. */
 @Component({
@@ -33,9 +33,9 @@ import { AccessibleNamePipe } from '../../localisation/accessible-names';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationPage {
-  private readonly nav = inject(NavController);
+  private readonly root = inject(RootNavigation);
 
   submit(): void {
-    void this.nav.navigateRoot('/tabs', { replaceUrl: true });
+    void this.root.navigate('/tabs');
   }
 }

@@ -45,6 +45,6 @@ export class WalletPage {
   protected readonly transactions = toSignal(inject(WalletService).transactions(), { initialValue: [] });
 
   addMoney(): void {
-    void this.overlays.openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' });
+    void this.overlays.openSheet(AddMoneyPage, { title: 'add_money' });
   }
 }

@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Overlays } from './overlays';
+
+type Registration = [priority: number, name: string];
+
+/** Answers the toolkit's back-button event the way its components do, registering these handlers. */
+function handlersAnswering(registrations: Registration[], ran: string[]): (e: Event) => void {
+  return (e: Event) => {
+    const { register } = (e as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail;
+    for (const [priority, name] of registrations) register(priority, () => ran.push(name));
+  };
+}
+
+describe('Overlays: Back', () => {
+  it.each<[string, Registration[], boolean, string[]]>([
+    ['with nothing open, no layer takes it', [], false, []],
+    ['with only the navigation answering, no layer takes it', [[0, 'pop']], false, []],
+    [
+      'the top layer takes it before the navigation',
+      [
+        [0, 'pop'],
+        [100, 'layer'],
+      ],
+      true,
+      ['layer'],
+    ],
+    [
+      'of two answers, the higher one; of equal ones, the later',
+      [
+        [99, 'menu'],
+        [100, 'first'],
+        [100, 'top'],
+      ],
+      true,
+      ['top'],
+    ],
+  ])('%s', (_, registrations, taken, ran) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: TranslateService, useValue: {} },
+      ],
+    });
+    const overlays = TestBed.inject(Overlays);
+    const calls: string[] = [];
+    const answer = handlersAnswering(registrations, calls);
+    document.addEventListener('ionBackButton', answer);
+    try {
+      expect(overlays.closeTop()).toBe(taken);
+      expect(calls).toEqual(ran);
+    } finally {
+      document.removeEventListener('ionBackButton', answer);
+    }
+  });
+});
+
+describe('Overlays: a layer and its screen', () => {
+  it('a layer goes when the screen it opened over is left, and only once', async () => {
+    const dismissed: string[] = [];
+    let closed: () => void = () => undefined;
+    const modal = {
+      present: async () => undefined,
+      onDidDismiss: () => new Promise<void>((resolve) => (closed = resolve)),
+      dismiss: async () => (dismissed.push('variant picker'), closed(), true),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'checkout', children: [] }]),
+        { provide: ModalController, useValue: { create: async () => modal } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    const overlays = TestBed.inject(Overlays);
+    await overlays.openModal(class {}, 'customise');
+    expect(dismissed).toEqual([]);
+
+    await TestBed.inject(Router).navigateByUrl('/checkout');
+    expect(dismissed).toEqual(['variant picker']);
+    await TestBed.inject(Router).navigateByUrl('/');
+    expect(dismissed).toEqual(['variant picker']);
+  });
+});
