@@ -76,25 +76,53 @@ export function pageLib() {
     return chain;
   }
 
+  /** Every open shadow root in the page. */
+  function shadowRoots() {
+    const roots = [];
+    const walk = (node) => {
+      for (const el of node.querySelectorAll('*')) {
+        if (el.shadowRoot) {
+          roots.push(el.shadowRoot);
+          walk(el.shadowRoot);
+        }
+      }
+    };
+    walk(document);
+    return roots;
+  }
+
+  /**
+   * Animations and transitions under way that will end (spinners never do). Some engines leave
+   * those inside shadow roots out of the document's list, so each root is asked as well.
+   */
+  const running = () =>
+    [...new Set([document, ...shadowRoots()].flatMap((root) => root.getAnimations()))].filter((a) => {
+      if (a.playState !== 'running') return false;
+      const timing = a.effect?.getComputedTiming?.();
+      return !!timing && timing.endTime !== Infinity;
+    });
+
+  /** What is moving on the page now, by element. */
+  const moving = () =>
+    running().map((a) => {
+      const t = a.effect.target;
+      return t ? `${t.localName}.${[...t.classList].join('.')}` : '?';
+    });
+
   /** Where the target stands and whether anything it is drawn inside is still moving. */
   function state(target) {
     const el = one(target);
     if (!el) return { found: false };
     const box = el.getBoundingClientRect();
     const chain = new Set(drawnAncestors(el));
-    const moving = document.getAnimations().some((a) => {
-      if (a.playState !== 'running') return false;
-      const timing = a.effect?.getComputedTiming?.();
-      if (!timing || timing.endTime === Infinity) return false;
-      return chain.has(a.effect.target);
-    });
+    const inMotion = running().some((a) => chain.has(a.effect.target));
     const disabled = drawnAncestors(el).some(
       (node) => node.nodeType === 1 && (node.hasAttribute('disabled') || node.getAttribute('aria-disabled') === 'true'),
     );
     return {
       found: true,
       rect: [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10).join(','),
-      moving,
+      moving: inMotion,
       disabled,
       text: shownText(el),
     };
@@ -120,5 +148,5 @@ export function pageLib() {
       .map((e) => e.name)
       .filter((name) => !name.startsWith(location.origin) && !name.startsWith('data:') && !name.startsWith('blob:'));
 
-  return { all, one, state, shownText, brokenPictures, fontFaces, foreignLoads, even };
+  return { all, one, state, moving, shownText, brokenPictures, fontFaces, foreignLoads, even };
 }

@@ -129,12 +129,15 @@ export const roads = [
     async walk(s) {
       await startAndSkip(s);
       for (const text of ['Home', 'My Orders', 'Account']) await s.see(tab(text));
+      await s.see(el('ion-tab-button.tab-selected', { text: 'Home' }));
       await s.see(el('app-laundry-row h2', { text: 'QuickClean Laundry', within: home }));
       await picturesLoaded(s, home, 'home');
       await fillsTheWidth(s, 'app-home');
       await s.shot('home');
       await s.tap(tab('My Orders'));
+      await s.see(el('ion-tab-button.tab-selected', { text: 'My Orders' }));
       await s.see(el('app-my-orders ion-item', { text: /QuickClean Laundry/ }));
+      await picturesLoaded(s, el('app-my-orders'), 'my orders');
       await fillsTheWidth(s, 'app-my-orders');
       await s.shot('my-orders');
     },

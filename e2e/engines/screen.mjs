@@ -163,9 +163,26 @@ export class Screen {
     await this.driver.reload();
   }
 
-  /** Saves a picture of the screen when pictures were asked for. */
+  /** Waits until nothing on the page moves and the page has drawn two frames since. */
+  async still() {
+    let calm = 0;
+    await this.#poll('the page to stand still', async () => {
+      const moving = await this.page((lib) => lib.moving());
+      calm = moving.length ? 0 : calm + 1;
+      return { ok: calm >= 2, seen: moving };
+    });
+    await this.page(() => {
+      window.__engineFrames = 0;
+      const count = () => ++window.__engineFrames < 2 && requestAnimationFrame(count);
+      requestAnimationFrame(count);
+    });
+    await this.until('two frames drawn', () => window.__engineFrames >= 2);
+  }
+
+  /** Saves a picture of the screen, once it stands still, when pictures were asked for. */
   async shot(name) {
     if (!this.shots) return;
+    await this.still();
     mkdirSync(this.shots, { recursive: true });
     await this.driver.screenshot(join(this.shots, `${this.label}-${name}.png`));
   }
