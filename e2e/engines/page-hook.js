@@ -1,6 +1,7 @@
-// Put first into every page the front server hands a WebKit session: that driver reports no
-// page errors, console messages or failed loads, so the page keeps its own record of them.
-// The harness reads window.__engineProblems; nothing else touches it.
+// Put first into every page the front server hands an engine (servers.mjs). WebKit's driver
+// reports no page errors, console messages or failed loads, so the page keeps its own record of
+// them; and every engine's roads learn from it whether a screen or a sheet is still arriving or
+// leaving. The harness reads the window.__engine* fields; nothing else touches them.
 (() => {
   const problems = [];
   window.__engineProblems = problems;
@@ -32,6 +33,36 @@
     note('console error', args.map(describe).join(' '));
     error.apply(console, args);
   };
+
+  // Screens and overlays between the framework's will- and did- events: still on their way.
+  const underWay = new Set();
+  window.__engineUnderWay = underWay;
+  for (const type of ['willPresent', 'willDismiss', 'ionViewWillEnter', 'ionViewWillLeave']) {
+    addEventListener(type, (event) => underWay.add(event.target), true);
+  }
+  for (const type of ['didPresent', 'didDismiss', 'ionViewDidEnter', 'ionViewDidLeave']) {
+    addEventListener(type, (event) => underWay.delete(event.target), true);
+  }
+
+  // The last taps the page received and the screens and sheets that arrived, for the report of a
+  // road that failed.
+  const taps = [];
+  window.__engineTaps = taps;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'ionModalDidPresent', 'ionViewDidEnter']) {
+    addEventListener(
+      type,
+      (event) => {
+        const target = event.composedPath()[0];
+        const name = target?.localName
+          ? `${target.localName}${target.className ? '.' + String(target.className).trim().replace(/\s+/g, '.') : ''}`
+          : '?';
+        const at = 'clientX' in event ? ` at ${Math.round(event.clientX)},${Math.round(event.clientY)}` : '';
+        taps.push(`${Math.round(performance.now())} ms ${type}${at} on ${name}`);
+        if (taps.length > 12) taps.shift();
+      },
+      true,
+    );
+  }
 
   const fetch = window.fetch;
   window.fetch = function (input, init) {

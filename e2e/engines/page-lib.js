@@ -102,27 +102,39 @@ export function pageLib() {
       return !!timing && timing.endTime !== Infinity;
     });
 
-  /** What is moving on the page now, by element. */
-  const moving = () =>
-    running().map((a) => {
-      const t = a.effect.target;
-      return t ? `${t.localName}.${[...t.classList].join('.')}` : '?';
-    });
+  const named = (a) => {
+    const t = a.effect.target;
+    return t ? `${t.localName}.${[...t.classList].join('.')}` : '?';
+  };
 
-  /** Where the target stands and whether anything it is drawn inside is still moving. */
+  /** What is moving on the page now, by element. */
+  const moving = () => running().map(named);
+
+  /**
+   * Where the target stands, and what on the page still moves: a screen sliding in, a sheet
+   * rising, a backdrop fading, or one the framework has not yet told arrived (page-hook.js).
+   * The ripple a tap leaves on a button is only its trace.
+   */
   function state(target) {
     const el = one(target);
     if (!el) return { found: false };
     const box = el.getBoundingClientRect();
-    const chain = new Set(drawnAncestors(el));
-    const inMotion = running().some((a) => chain.has(a.effect.target));
+    const inMotion = [
+      ...running()
+        .filter((a) => !a.effect.target?.classList.contains('ripple-effect'))
+        .map(named),
+      ...[...(window.__engineUnderWay ?? [])]
+        .filter((n) => n.isConnected)
+        .map((n) => `${n.localName} arriving or leaving`),
+    ];
     const disabled = drawnAncestors(el).some(
       (node) => node.nodeType === 1 && (node.hasAttribute('disabled') || node.getAttribute('aria-disabled') === 'true'),
     );
     return {
       found: true,
       rect: [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10).join(','),
-      moving: inMotion,
+      moving: inMotion.length > 0,
+      inMotion,
       disabled,
       text: shownText(el),
     };

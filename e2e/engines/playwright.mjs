@@ -70,7 +70,6 @@ export async function playwrightEngine(name, { viewport, scale }) {
 
   return {
     name,
-    hook: false,
     worker: async () => ({ session, log: () => '', close: async () => {} }),
     close: async () => {
       await browser.close();

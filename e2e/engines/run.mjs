@@ -63,7 +63,7 @@ function withDeadline(promise, ms, what) {
 /** One road in one engine: a fresh browser, a front of its own, the walk, then the record of problems. */
 async function walkRoad(engine, worker, server, road, attempt) {
   const label = `${engine.name}-${road.build}-${slug(road.name)}`;
-  const front = await openFront(server.port, { hook: engine.hook });
+  const front = await openFront(server.port);
   let driver;
   let screen;
   try {
@@ -84,6 +84,8 @@ async function walkRoad(engine, worker, server, road, attempt) {
         () => (e.message += `\n      screen: ${file}`),
         () => {},
       );
+      const taps = screen ? await screen.page(() => window.__engineTaps ?? []).catch(() => []) : [];
+      if (taps.length) e.message += `\n      last taps the page saw:\n      ${taps.join('\n      ')}`;
       const problems = screen ? await screen.problems().catch(() => []) : [];
       if (problems.length && !e.message.includes('problems in the page')) {
         e.message += `\n      also in the page:\n      ${problems.join('\n      ')}`;

@@ -108,14 +108,18 @@ export class Screen {
     return this.page((lib, t) => lib.shownText(lib.one(t)), target);
   }
 
-  /** Waits until the target shows, is enabled and has stood still for one poll: a sheet or screen that has arrived. */
+  /**
+   * Waits until the target shows and is enabled, nothing on the page moves, and the target has
+   * kept its place for two polls: the screen or sheet it is on has arrived.
+   */
   async settled(target) {
-    let before = null;
+    let place = null;
+    let polls = 0;
     await this.#poll(`${describe(target)} to stand still`, async () => {
       const s = await this.page((lib, t) => lib.state(t), target);
-      const still = s.found && !s.moving && !s.disabled && s.rect === before;
-      before = s.found ? s.rect : null;
-      return { ok: still, seen: s };
+      polls = s.found && !s.moving && !s.disabled && s.rect === place ? polls + 1 : 0;
+      place = s.found ? s.rect : null;
+      return { ok: polls >= 2, seen: s };
     });
   }
 

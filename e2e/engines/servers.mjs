@@ -1,7 +1,7 @@
 // The builds as served to the engines: scripts/serve-dist.mjs serves each build on a free port,
 // and every road gets a front of its own on another port. The front passes everything through,
-// notes each answer that failed (so a road knows its own failed loads, whatever the engine), and,
-// for WebKit, puts the page-side error record first into every page.
+// notes each answer that failed (so a road knows its own failed loads, whatever the engine), and
+// puts the page-side record (page-hook.js) first into every page.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -55,16 +55,16 @@ const sha1 = (text) => createHash('sha1').update(text).digest('hex');
 
 /**
  * A front for one road. `failures` lists every answer of 400 or more and every request the
- * build's server did not answer. With `hook`, pages carry the error record, and the service
- * worker's manifest is told the hash of the page as sent, so it still installs.
+ * build's server did not answer. Pages carry the page-side record, and the service worker's
+ * manifest is told the hash of the page as sent, so it still installs.
  */
-export async function openFront(upstreamPort, { hook }) {
+export async function openFront(upstreamPort) {
   const failures = [];
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const mayBePage = !extname(url.pathname) || url.pathname.endsWith('.html');
     try {
-      if (hook && (mayBePage || url.pathname === '/ngsw.json')) {
+      if (mayBePage || url.pathname === '/ngsw.json') {
         const { res: answer, body } = await fetchPlain(upstreamPort, req.url);
         let text = body.toString('utf8');
         const type = String(answer.headers['content-type'] ?? '');

@@ -117,7 +117,6 @@ export async function webkitEngine({ display, viewport, scale }) {
 
   return {
     name: 'webkit',
-    hook: true,
     worker,
     close: () => rmSync(home, { recursive: true, force: true }),
   };
