@@ -107,6 +107,12 @@ export const roads = [
       const dialog = el('ion-alert');
       await s.see(el('.alert-title', { text: 'Select Country', within: dialog }));
       await s.tap(el('button.alert-radio-button', { text: 'India +91', within: dialog }));
+      await s.until('the country list keeps its whole width, no scroll-bar strip', (lib) => {
+        const list = lib.one({ css: 'ion-alert .alert-radio-group' });
+        return (
+          !!list && list.scrollHeight > list.clientHeight && list.clientWidth === list.getBoundingClientRect().width
+        );
+      });
       await s.shot('country-dialog');
       await s.tap(el('button.alert-button', { text: /^okay$/i, within: dialog }));
       await s.gone(dialog);
