@@ -160,5 +160,5 @@ export function pageLib() {
       .map((e) => e.name)
       .filter((name) => !name.startsWith(location.origin) && !name.startsWith('data:') && !name.startsWith('blob:'));
 
-  return { all, one, state, moving, shownText, brokenPictures, fontFaces, foreignLoads, even };
+  return { all, one, state, moving, brokenPictures, fontFaces, foreignLoads };
 }

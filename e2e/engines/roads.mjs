@@ -222,10 +222,10 @@ export const roads = [
       await s.see(el('h1', { text: 'تابع باستخدام رقم هاتفك', within: signIn }));
       await documentIs(s, 'ar', 'rtl');
       await faceLoaded(s, 'U+600', 'the Arabic face loaded');
-      const skip = await s.page(
-        (lib) => lib.one({ css: 'app-sign-in ion-button.skip' })?.getBoundingClientRect().right,
-      );
-      if (!(skip < innerWidthOf(await s.driver.size()) / 2)) throw new Error(`Skip stands at the right (${skip})`);
+      await s.until('Skip at the left', (lib) => {
+        const skip = lib.one({ css: 'app-sign-in ion-button', text: 'تخطي' });
+        return !!skip && skip.getBoundingClientRect().right < innerWidth / 2;
+      });
       await s.shot('sign-in-arabic');
 
       await s.tap(button('تخطي', signIn));
@@ -314,5 +314,3 @@ export const roads = [
     },
   },
 ];
-
-const innerWidthOf = ([width]) => width;

@@ -33,6 +33,7 @@ const ROAD_MS = 90_000;
 const RETRIES = process.env['CI'] ? 1 : 0;
 const FAILURES_DIR = 'test-results/engines/failures';
 
+const ENGINES = ['webkit', 'firefox', 'chromium'];
 const engineNames = opts.engines.split(',').filter(Boolean);
 const chosen = roads.filter((r) => r.name.includes(opts.roads));
 const workersPerEngine = Math.max(1, Number(opts.workers) || 1);
@@ -47,7 +48,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 const stops = [];
 const stopAll = async () => {
-  for (const stop of stops.splice(0).reverse()) await Promise.resolve(stop()).catch(() => {});
+  for (const stop of stops.splice(0).reverse()) await (async () => stop())().catch(() => {});
 };
 process.on('SIGINT', () => stopAll().then(() => process.exit(130)));
 process.on('SIGTERM', () => stopAll().then(() => process.exit(143)));
@@ -100,6 +101,9 @@ async function walkRoad(engine, worker, server, road, attempt) {
 
 async function main() {
   const started = Date.now();
+  for (const name of engineNames) {
+    if (!ENGINES.includes(name)) throw new Error(`no engine "${name}": ${ENGINES.join(', ')}`);
+  }
   if (!chosen.length) throw new Error(`no road matches "${opts.roads}"`);
   const builds = [...new Set(chosen.map((r) => r.build))];
   for (const build of builds) {

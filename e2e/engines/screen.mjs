@@ -29,7 +29,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class Screen {
   /**
-   * @param driver  the engine's session (webkit.mjs, firefox.mjs)
+   * @param driver  the engine's session for this road (webkit.mjs, playwright.mjs)
    * @param front   the road's front server (servers.mjs)
    * @param shots   folder for screenshots, or null
    * @param size    the window the page must see: width, height, pixel ratio
@@ -100,12 +100,6 @@ export class Screen {
       },
       ms,
     );
-  }
-
-  /** The target's shown text, once it shows. */
-  async read(target) {
-    await this.see(target);
-    return this.page((lib, t) => lib.shownText(lib.one(t)), target);
   }
 
   /**
