@@ -78,6 +78,7 @@ async function walkRoad(engine, worker, server, road, attempt) {
     const problems = await screen.problems();
     if (problems.length) throw new Error(`problems in the page:\n      ${problems.join('\n      ')}`);
   } catch (e) {
+    if (!driver && worker.log()) e.message += `\n      the driver said: ${worker.log().trim().slice(-1000)}`;
     if (driver) {
       mkdirSync(FAILURES_DIR, { recursive: true });
       const file = join(FAILURES_DIR, `${label}-try${attempt}.png`);

@@ -53,7 +53,7 @@ export async function webkitEngine({ display, viewport, scale }) {
     XDG_CONFIG_HOME: join(home, 'config'),
     XDG_CACHE_HOME: join(home, 'cache'),
     XDG_DATA_HOME: join(home, 'data'),
-    // No accessibility bus in a bare display; without this GTK waits for one.
+    // A bare display has no accessibility bus: GTK need not look for one.
     NO_AT_BRIDGE: '1',
   };
 
