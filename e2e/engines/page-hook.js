@@ -1,0 +1,89 @@
+// Put first into every page the front server hands an engine (servers.mjs). WebKit's driver
+// reports no page errors, console messages or failed loads, so the page keeps its own record of
+// them; and every engine's roads learn from it whether a screen or a sheet is still arriving or
+// leaving. The harness reads the window.__engine* fields; nothing else touches them.
+(() => {
+  const problems = [];
+  window.__engineProblems = problems;
+  const note = (kind, text) => problems.push(`${kind}: ${String(text).slice(0, 500)}`);
+  const describe = (value) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : typeof value === 'string' ? value : String(value);
+
+  // Uncaught errors; in the capture phase the same listener sees element loads that fail.
+  addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target && target !== window && target.nodeType === 1) {
+        note('failed load', `<${target.localName}> ${target.currentSrc || target.src || target.href || ''}`);
+      } else {
+        note('page error', event.error ? describe(event.error) : event.message);
+      }
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', (event) => note('unhandled rejection', describe(event.reason)));
+  addEventListener('securitypolicyviolation', (event) =>
+    note('blocked', `${event.violatedDirective} ${event.blockedURI}`),
+  );
+
+  // The app reports nothing to the console unless its start failed; the framework logs caught errors here.
+  const error = console.error;
+  console.error = (...args) => {
+    note('console error', args.map(describe).join(' '));
+    error.apply(console, args);
+  };
+
+  // Screens and overlays between the framework's will- and did- events: still on their way.
+  const underWay = new Set();
+  window.__engineUnderWay = underWay;
+  for (const type of ['willPresent', 'willDismiss', 'ionViewWillEnter', 'ionViewWillLeave']) {
+    addEventListener(type, (event) => underWay.add(event.target), true);
+  }
+  for (const type of ['didPresent', 'didDismiss', 'ionViewDidEnter', 'ionViewDidLeave']) {
+    addEventListener(type, (event) => underWay.delete(event.target), true);
+  }
+
+  // The last taps the page received and the screens and sheets that arrived, for the report of a
+  // road that failed.
+  const taps = [];
+  window.__engineTaps = taps;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'ionModalDidPresent', 'ionViewDidEnter']) {
+    addEventListener(
+      type,
+      (event) => {
+        const target = event.composedPath()[0];
+        const name = target?.localName
+          ? `${target.localName}${target.className ? '.' + String(target.className).trim().replace(/\s+/g, '.') : ''}`
+          : '?';
+        const at = 'clientX' in event ? ` at ${Math.round(event.clientX)},${Math.round(event.clientY)}` : '';
+        taps.push(`${Math.round(performance.now())} ms ${type}${at} on ${name}`);
+        if (taps.length > 12) taps.shift();
+      },
+      true,
+    );
+  }
+
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input);
+    return fetch.call(this, input, init).then(
+      (response) => {
+        if (!response.ok) note('failed request', `${response.status} ${url}`);
+        return response;
+      },
+      (reason) => {
+        note('failed request', `${url} ${describe(reason)}`);
+        throw reason;
+      },
+    );
+  };
+
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.addEventListener('loadend', () => {
+      if (this.status === 0 || this.status >= 400) note('failed request', `${this.status} ${method} ${url}`);
+    });
+    return open.call(this, method, url, ...rest);
+  };
+})();
