@@ -144,7 +144,9 @@ export function pageLib() {
   function brokenPictures(target) {
     const scope = one(target);
     if (!scope) return ['(nothing to look in)'];
+    // A picture that is not drawn (the other theme's variant) need not load.
     return deep(scope, 'img')
+      .filter((img) => img.getClientRects().length > 0)
       .filter((img) => !img.complete || img.naturalWidth === 0)
       .map((img) => img.currentSrc || img.src);
   }

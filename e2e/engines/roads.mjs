@@ -119,7 +119,9 @@ export const roads = [
       await s.see(el('ion-select', { text: 'India +91', within: signIn }));
       await s.until(
         'the number field hints +91',
-        (lib) => lib.one({ css: 'app-sign-in ion-input input' })?.placeholder === 'Enter Phone Number (+91)',
+        // The code is wrapped in left-to-right isolates, so that it reads "(+91)" in Arabic too.
+        (lib) =>
+          lib.one({ css: 'app-sign-in ion-input input' })?.placeholder === 'Enter Phone Number \u2066(+91)\u2069',
       );
       await s.type(el('ion-input', { within: signIn }), '98765 43210');
       await s.until(
