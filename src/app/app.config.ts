@@ -1,5 +1,12 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -9,23 +16,42 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from './shell/app-config';
 import { routes } from './shell/app.routes';
-import { IdlePreloading } from './shell/idle-preloading';
+import { NearFirstPreloading } from './shell/near-first-preloading';
+
+/**
+ * The toolkit, as its own `provideIonicAngular` sets it up, less the modal and popover
+ * controllers that it provides eagerly: their elements would double what the first screen
+ * loads. Modals come through LazyModalController; no screen opens a popover of its own.
+ */
+function provideIonic(config: { mode: 'md'; useSetInputAPI: boolean }) {
+  return [
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Custom elements are not hydrated, so nothing is to be hidden until they are.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(inject(ConfigToken));
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ];
+}
 
 /** What the app is assembled from. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    provideIonic({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
-      withPreloading(IdlePreloading),
+      withPreloading(NearFirstPreloading),
       // The shell makes the first navigation itself: every start begins at the start route.
       withDisabledInitialNavigation(),
       // An address the table lacks is refused quietly; the screen stays in place.

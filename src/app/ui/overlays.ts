@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { LazyModalController } from '../shell/lazy-modal-controller';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
@@ -17,7 +17,7 @@ export interface SheetOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private opening = false;
 

@@ -6,14 +6,14 @@ export const TabsPageModule: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../../screens/home/home.routes').then((m) => m.HomePageModule) },
+      { path: 'home', loadChildren: () => import('../screen-groups/start').then((m) => m.HomePageModule) },
       {
         path: 'myOrders',
-        loadChildren: () => import('../../screens/my-orders/my-orders.routes').then((m) => m.MyOrdersPageModule),
+        loadChildren: () => import('../screen-groups/ordering').then((m) => m.MyOrdersPageModule),
       },
       {
         path: 'account',
-        loadChildren: () => import('../../screens/account/account.routes').then((m) => m.AccountPageModule),
+        loadChildren: () => import('../screen-groups/account').then((m) => m.AccountPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
