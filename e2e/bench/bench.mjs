@@ -109,8 +109,10 @@ async function taps(browser, site, network, tap) {
     const runs = [];
     for (let i = 0; i < TAP_RUNS; i++) {
       runs.push(await tapToScreen(page, tap.tap, tap.screen));
-      await page.waitForTimeout(600); // the slide-in animation ends before the way back
+      // Each tap starts from a still screen: the slide-in ends before the way back, and after it.
+      await page.waitForTimeout(600);
       await tap.reset(page);
+      await page.waitForTimeout(600);
     }
     return median(runs);
   } finally {

@@ -53,41 +53,22 @@ export async function waitForSignIn(page) {
 }
 
 /**
- * Taps `tap` and gives the time to the first painted frame that shows `screen`. With `at`
- * (a time on the page's clock) the tap is made then; a control not yet there is tapped as soon
- * as it shows, and the wait counts, as it would for the person who tried at `at`.
+ * Taps `tap` as a person does (a touch through the browser's input, once the control shows and
+ * stands still) and gives the time until `screen` shows. With `at` (a time on the page's clock)
+ * the tap is made then; a control not yet there is tapped as soon as it shows, and the wait
+ * counts, as it would for the person who tried at `at`. The floor's tap step in its README is
+ * this figure.
  */
-export function tapToScreen(page, tap, screen, at) {
-  return page.evaluate(
-    ([tap, screen, at]) =>
-      new Promise((resolve) => {
-        const visible = () => {
-          const el = document.querySelector(screen);
-          if (!el) return false;
-          const view = el.closest('.ion-page') ?? el;
-          const r = view.getBoundingClientRect();
-          return (
-            r.width > 0 && !view.classList.contains('ion-page-hidden') && getComputedStyle(view).visibility !== 'hidden'
-          );
-        };
-        let start;
-        const watch = () =>
-          visible() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(watch);
-        const press = () => {
-          const target = document.querySelector(tap);
-          if (!target) return requestAnimationFrame(press);
-          target.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
-          requestAnimationFrame(watch);
-        };
-        const go = () => {
-          start = at ?? performance.now();
-          press();
-        };
-        if (at === undefined) go();
-        else setTimeout(go, Math.max(0, at - performance.now()));
-      }),
-    [tap, screen, at],
-  );
+export async function tapToScreen(page, tap, screen, at) {
+  let late = 0;
+  if (at !== undefined) {
+    await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 90_000 });
+    late = await page.evaluate((t) => performance.now() - t, at);
+  }
+  const start = performance.now();
+  await page.locator(tap).first().tap({ timeout: 90_000 });
+  await page.locator(screen).first().waitFor({ state: 'visible', timeout: 90_000 });
+  return performance.now() - start + late;
 }
 
 const KINDS = [

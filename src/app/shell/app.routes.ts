@@ -1,6 +1,7 @@
 import { Routes, UrlSegment } from '@angular/router';
 import { MivoPopupPageModule } from '../screens/mivo-popup/mivo-popup.routes';
 import { SignInPageModule } from '../screens/sign-in/sign-in.routes';
+import { SignUpPageModule } from '../screens/sign-up/sign-up.routes';
 
 // The tab unit sits under an empty prefix path, which the router would otherwise
 // load while trying every address; it only ever serves "tabs/...", so it is
@@ -18,7 +19,7 @@ export const routes: Routes = [
   },
   // The start screen travels with the shell: fetched lazily it would cost the first paint a round trip.
   { path: 'sign-in', loadChildren: () => SignInPageModule },
-  { path: 'sign-up', loadChildren: () => import('./screen-groups/start').then((m) => m.SignUpPageModule) },
+  { path: 'sign-up', loadChildren: () => SignUpPageModule },
   {
     path: 'verification',
     loadChildren: () => import('./screen-groups/start').then((m) => m.VerificationPageModule),

@@ -83,6 +83,8 @@ export class NearFirstPreloading implements PreloadingStrategy {
   private async run(key: Route | Load, load: Load): Promise<void> {
     this.waiting.delete(key);
     this.loading.add(key);
+    // Not before the first screen is up: until then the processor is busy with that one.
+    await this.painted;
     // What fails to arrive (offline) is asked for again: a unit after the next navigation.
     await load().catch(() => undefined);
     this.loading.delete(key);
