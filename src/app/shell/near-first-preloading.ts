@@ -59,7 +59,10 @@ export class NearFirstPreloading implements PreloadingStrategy {
   // so that the next navigation's question is not held up behind this one's loads.
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (this.loading.has(route)) return EMPTY;
-    const fetch = () => new Promise<unknown>((resolve) => load().subscribe({ complete: () => resolve(undefined), error: () => resolve(undefined) }));
+    const fetch = () =>
+      new Promise<unknown>((resolve) =>
+        load().subscribe({ complete: () => resolve(undefined), error: () => resolve(undefined) }),
+      );
     if ((ONE_TAP_AWAY[this.currentScreen()] ?? []).includes(screenName(route))) void this.run(route, fetch);
     else this.later(fetch, route);
     return EMPTY;
