@@ -75,3 +75,19 @@ test('the rest of the screens are asked for after the ones near the start, then 
     .poll(() => asked.map((url) => groups.get(url)).filter((group) => group !== undefined))
     .toEqual(['start', 'ordering', 'account']);
 });
+
+test('the country options, built when the dialog is first asked for, are all there from the keyboard too', async ({
+  page,
+}) => {
+  await openApp(page);
+  const select = page.locator('app-sign-in ion-select');
+  await expect(select.locator('.select-text')).toHaveText('Select Country');
+  await select.evaluate((el) => (el.shadowRoot!.querySelector('button') as HTMLElement).focus());
+  await page.keyboard.press('Enter');
+  const radios = page.locator('ion-alert').getByRole('radio');
+  await expect(radios.first()).toHaveText('Afghanistan +93');
+  await expect(radios.last()).toHaveText('Zimbabwe +263');
+  await page.locator('ion-alert').getByRole('radio', { name: 'Kazakhstan +76,77', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await expect(select.locator('.select-text')).toHaveText('Kazakhstan +76,77');
+});
