@@ -199,7 +199,7 @@ async function main() {
       row('Before first paint: requests', (c) => c.requests, String);
       row('Before first paint: waves of requests (each waits on an earlier answer)', (c) => c.waves, String);
       for (const kind of BYTE_KINDS) {
-        const budget = kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
+        const budget = !slow ? '' : kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
         row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
       }
       row(
@@ -225,20 +225,20 @@ async function main() {
       const [ours, base] = [median(doms.app.map((d) => d.elements)), median(doms.floor.map((d) => d.elements))];
       rows.push([
         'DOM after load: elements, shadow roots included',
-        'any',
+        'unthrottled',
         String(ours),
         String(base),
         times(ours, base),
-        '≤ 454',
+        '',
       ]);
       const [oursNodes, baseNodes] = [median(doms.app.map((d) => d.nodes)), median(doms.floor.map((d) => d.nodes))];
       rows.push([
         'DOM after load: renderer nodes (text included)',
-        'any',
+        'unthrottled',
         String(oursNodes),
         String(baseNodes),
         times(oursNodes, baseNodes),
-        '',
+        '≤ 454',
       ]);
     }
 

@@ -8,6 +8,8 @@ import { SignUpPageModule } from '../screens/sign-up/sign-up.routes';
 // fetched only for those and stays out of the first screen.
 const onlyTabs = (_route: unknown, segments: UrlSegment[]) => segments[0]?.path === 'tabs';
 
+// The other units come in three files, by what is near what (screen-groups/): over a phone's
+// network every file costs a round trip, so a few larger ones beat one for each screen.
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   {
@@ -17,7 +19,8 @@ export const routes: Routes = [
     data: { screen: 'tabs' },
     loadChildren: () => import('./screen-groups/start').then((m) => m.TabsPageModule),
   },
-  // The start screen travels with the shell: fetched lazily it would cost the first paint a round trip.
+  // The start screen and the one its Continue pushes travel with the shell: fetched apart, the
+  // first would cost the first paint a round trip and the second would keep the first tap waiting.
   { path: 'sign-in', loadChildren: () => SignInPageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule },
   {
