@@ -4,11 +4,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -59,23 +57,18 @@ export class SignInFields {
     return shown.map((country) => ({ country, label: countryLabel(country) }));
   });
 
-  private readonly select = viewChild.required(IonSelect, { read: ElementRef });
-
   constructor() {
     const view = inject(ChangeDetectorRef);
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const host: HTMLElement = this.select().nativeElement;
-      // Caught on the way down, before the select's own click opens the dialog from the
-      // options it holds at that moment; a key that opens it arrives as a click too.
-      const list = () => {
-        if (this.listed()) return;
-        this.listed.set(true);
-        view.detectChanges();
-      };
-      host.addEventListener('click', list, { capture: true });
-      destroyRef.onDestroy(() => host.removeEventListener('click', list, { capture: true }));
-    });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // Caught on the way down, before the select's own click opens the dialog from the options it
+    // holds at that moment; a key that opens it arrives as a click too.
+    const list = (event: Event) => {
+      if (this.listed() || !(event.target as Element).closest('ion-select')) return;
+      this.listed.set(true);
+      view.detectChanges();
+    };
+    host.addEventListener('click', list, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', list, { capture: true }));
   }
 
   choose(country: Country | undefined): void {
