@@ -2,8 +2,12 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppShell } from './app/shell/app-shell';
 
+// Nothing the first screen needs is still on the way once this file runs, so the screens one tap
+// from it are asked for now, while it is being built; the toolkit icons (back controls, close
+// buttons: none on the first screen) come with them.
+const startScreens = import('./app/shell/screen-groups/start');
+
 bootstrapApplication(AppShell, appConfig)
-  // The first screen draws no toolkit icon; the icon runtime follows right after it.
-  .then(() => import('./app/ui/toolkit-icons'))
+  .then(() => startScreens)
   .then(({ registerToolkitIcons }) => registerToolkitIcons())
   .catch((err: unknown) => console.error(err));

@@ -1,226 +1,263 @@
-// Performance table: cold start, first-screen bytes, tap-to-next-screen and heap growth,
-// in Chromium with 4x CPU throttling at a phone viewport. It measures; it fails nothing.
-// Usage: npm run bench   (builds first; serves dist/app/browser on 127.0.0.1)
+// Performance table: cold start, what loads before the first paint, taps and heap growth, in
+// Chromium with 4x CPU slowdown at a phone viewport, on slow 4G and again with no network
+// throttling. The no-framework floor page (../shared/perf-floor, or BENCH_FLOOR) is measured in
+// the same run, interleaved with the app, and every figure is set beside it as a ratio, so the
+// table survives a busy machine. It measures; it fails nothing.
+// Usage: npm run bench   (builds first; serves dist/app/browser and the floor on loopback)
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
 import { launchOptions } from './chromium.mjs';
-import { LAPS, TAPS } from './scenarios.mjs';
+import {
+  BYTE_KINDS,
+  CPU_SLOWDOWN,
+  domAfterLoad,
+  heap,
+  newPage,
+  requestsBefore,
+  tapToScreen,
+  waitForFirstPaint,
+  waitForSignIn,
+} from './measure.mjs';
+import { FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scenarios.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4390);
-const BASE = `http://127.0.0.1:${PORT}/`;
-const THROTTLE = 4;
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 7);
+const DOM_RUNS = Number(process.env.BENCH_DOM_RUNS ?? 3);
 const HEAP_LAPS = Number(process.env.BENCH_LAPS ?? 50);
+const FLOOR_DIR = resolve(process.env.BENCH_FLOOR ?? '../shared/perf-floor');
+const APP_DIR = resolve(process.env.BENCH_DIST ?? 'dist/app/browser');
+/** The first push is tapped this long after the first paint, whatever the network is doing. */
+const TAP_AFTER_PAINT_MS = 1000;
+/** Which parts to run (all by default): BENCH_PARTS=cold,taps,dom,laps */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,dom,laps').split(','));
+
+// Chromium's own "Slow 4G" preset (the one DevTools and Lighthouse use): 150 ms round trip
+// times 3.75 as request latency, 1.6 Mbit/s down and 750 kbit/s up, each times 0.9.
+const PROFILES = [
+  {
+    name: 'slow 4G',
+    network: {
+      latency: 150 * 3.75,
+      downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+      uploadThroughput: ((750 * 1000) / 8) * 0.9,
+      connectionType: 'cellular4g',
+    },
+  },
+  { name: 'unthrottled', network: undefined },
+];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const times = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(1)}×` : '');
 
-async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
+async function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+    probe.on('error', fail);
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // Marks the first frame painted with the sign-in screen's texts in place.
-  await page.addInitScript(() => {
-    const ready = () =>
-      document.querySelector('app-sign-in h1')?.textContent?.trim() &&
-      !document.querySelector('ion-app.language-pending');
-    const watch = () => {
-      if (ready()) requestAnimationFrame(() => (window.__signInPainted = performance.now()));
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
-  return { context, page, cdp };
 }
 
-async function coldStart(browser) {
-  const { context, page } = await newPage(browser);
-  await page.goto(BASE);
-  await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
-  // What was requested before the first screen painted: compressed bodies, as sent (gzip).
-  const { ms, entries } = await page.evaluate(() => {
-    const ms = window.__signInPainted;
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime < ms)
-      .map((e) => ({ name: e.name, size: e.encodedBodySize }));
-    return { ms, entries };
-  });
-  await context.close();
-  const bytes = {};
-  for (const e of entries) {
-    const kind = /\.js(\?|$)/.test(e.name)
-      ? 'js'
-      : /\.css(\?|$)/.test(e.name)
-        ? 'css'
-        : /\.woff2?(\?|$)/.test(e.name)
-          ? 'font'
-          : /\.(png|jpe?g|svg|webp)(\?|$)/.test(e.name)
-            ? 'image'
-            : /\.json(\?|$)/.test(e.name)
-              ? 'data'
-              : 'other';
-    bytes[kind] = (bytes[kind] ?? 0) + e.size;
-  }
-  return { ms, bytes };
-}
-
-/** Time from a tap to the first painted frame that shows the next screen. */
-async function tapToScreen(page, tapSelector, screenSelector) {
-  await page.evaluate(
-    ([tap, screen]) => {
-      window.__tap = new Promise((resolve) => {
-        const start = performance.now();
-        const visible = () => {
-          const el = document.querySelector(screen);
-          if (!el) return false;
-          const page = el.closest('.ion-page') ?? el;
-          const r = page.getBoundingClientRect();
-          return (
-            r.width > 0 && !page.classList.contains('ion-page-hidden') && getComputedStyle(page).visibility !== 'hidden'
-          );
-        };
-        const watch = () =>
-          visible() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(watch);
-        const target = document.querySelector(tap);
-        if (!target) throw new Error('nothing to tap: ' + tap);
-        target.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
-        requestAnimationFrame(watch);
-      });
-    },
-    [tapSelector, screenSelector],
-  );
-  const ms = await page.evaluate(() => window.__tap);
-  await page.waitForTimeout(600); // let the transition finish before the next tap
-  return ms;
-}
-
-/**
- * The JavaScript heap the app's objects take, from a heap snapshot after garbage collection.
- * Left out: compiled code, which the engine keeps optimising for a while, and the browser's
- * own native records (the performance timeline's entries, history entries, and the network
- * log the test driver keeps), which grow with every tap in any page and are not the app's.
- */
-async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const collect = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snapshot = JSON.parse(chunks.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let usedSize = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = types[snapshot.nodes[i + typeAt]];
-    if (type !== 'code' && type !== 'native') usedSize += snapshot.nodes[i + sizeAt];
-  }
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { usedSize, nodes, jsEventListeners };
-}
-
-async function main() {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', 'dist/app/browser', String(PORT)], {
-    stdio: 'ignore',
-  });
-  try {
-    await waitForServer();
-    const browser = await chromium.launch(launchOptions());
-    const rows = [];
-
-    const colds = [];
-    for (let i = 0; i < COLD_RUNS; i++) colds.push(await coldStart(browser));
-    const bytes = colds[0].bytes;
-    rows.push([
-      'Cold start to sign-in painted (median of ' + COLD_RUNS + ')',
-      `${median(colds.map((c) => c.ms)).toFixed(0)} ms`,
-      '',
-    ]);
-    rows.push(['First screen: JavaScript transferred', kb(bytes.js ?? 0), '≤ 200 KB']);
-    rows.push(['First screen: CSS transferred', kb(bytes.css ?? 0), '']);
-    rows.push(['First screen: fonts transferred', kb(bytes.font ?? 0), '≤ 80 KB']);
-    rows.push(['First screen: images transferred', kb(bytes.image ?? 0), '']);
-    rows.push(['First screen: data (dictionaries, country list)', kb(bytes.data ?? 0), '']);
-
-    for (const tap of TAPS) {
-      const { context, page } = await newPage(browser);
-      await page.goto(BASE);
-      await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
-      await tap.setUp(page);
-      const times = [];
-      for (let i = 0; i < TAP_RUNS; i++) {
-        times.push(await tapToScreen(page, tap.tap, tap.screen));
-        await tap.reset(page);
-      }
-      rows.push([
-        `Tap to next screen: ${tap.name} (median of ${TAP_RUNS})`,
-        `${median(times).toFixed(0)} ms`,
-        '≤ 250 ms',
-      ]);
-      await context.close();
-    }
-
-    for (const lap of LAPS) {
-      const { context, page, cdp } = await newPage(browser);
-      try {
-        await page.goto(BASE);
-        await page.waitForFunction(() => window.__signInPainted, null, { timeout: 60000 });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
-        await lap.setUp(page);
-        await lap.run(page);
-        const one = await heap(cdp);
-        for (let i = 1; i < HEAP_LAPS; i++) await lap.run(page);
-        const many = await heap(cdp);
-        const growth = ((many.usedSize - one.usedSize) / one.usedSize) * 100;
-        rows.push([
-          `JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
-          `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-          '≤ +5 %',
-        ]);
-        rows.push([`DOM nodes: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.nodes} → ${many.nodes}`, 'flat']);
-        rows.push([
-          `JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
-          `${one.jsEventListeners} → ${many.jsEventListeners}`,
-          'flat',
-        ]);
-      } catch (e) {
-        rows.push([`Laps: ${lap.name}`, `could not run: ${String(e.message).split('\n')[0]}`, '']);
-      }
-      await context.close();
-    }
-
-    await browser.close();
-    console.log(`\nChromium ${THROTTLE}x CPU throttling, 390x844 @3x, production build served gzip on loopback\n`);
-    console.log('| Measure | Result | Budget |\n|---|---|---|');
-    for (const [m, r, b] of rows) console.log(`| ${m} | ${r} | ${b} |`);
-  } finally {
-    server.kill();
-  }
-}
-
-async function waitForServer() {
+async function serve(dir) {
+  if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`Nothing to serve in ${dir}`);
+  const port = await freePort();
+  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', dir, String(port)], { stdio: 'ignore' });
+  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(BASE)).ok) return;
+      if ((await fetch(url)).ok) return { url, server };
     } catch {
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`No server on ${BASE}; run npm run build first.`);
+  server.kill();
+  throw new Error(`No server on ${url}`);
+}
+
+/** One cold load: first paint, the first push tapped a second later, what loaded before the paint. */
+async function coldLoad(browser, site, network) {
+  const { context, page } = await newPage(browser, network);
+  try {
+    await page.goto(site.url, { waitUntil: 'commit' });
+    const paint = await waitForFirstPaint(page);
+    const ready = site.name === 'app' ? await waitForSignIn(page) : paint;
+    const push = await tapToScreen(page, site.push.tap, site.push.screen, paint + TAP_AFTER_PAINT_MS);
+    return { paint, ready, push, ...(await requestsBefore(page, paint)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians of the taps of one scenario, from where its setUp leaves the page. */
+async function taps(browser, site, network, tap) {
+  const { context, page } = await newPage(browser, network);
+  try {
+    await page.goto(site.url, { waitUntil: 'commit' });
+    if (site.name === 'app') await waitForSignIn(page);
+    else await waitForFirstPaint(page);
+    await tap.setUp(page);
+    const runs = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      runs.push(await tapToScreen(page, tap.tap, tap.screen));
+      // Each tap starts from a still screen: the slide-in ends before the way back, and after it.
+      await page.waitForTimeout(600);
+      await tap.reset(page);
+      await page.waitForTimeout(600);
+    }
+    return median(runs);
+  } finally {
+    await context.close();
+  }
+}
+
+async function dom(browser, site) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(site.url);
+    if (site.name === 'app') await waitForSignIn(page);
+    return await domAfterLoad(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+async function laps(browser, site, lap) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(site.url);
+    await waitForSignIn(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
+    await lap.setUp(page);
+    await lap.run(page);
+    const one = await heap(cdp);
+    for (let i = 1; i < HEAP_LAPS; i++) await lap.run(page);
+    const many = await heap(cdp);
+    const growth = ((many.usedSize - one.usedSize) / one.usedSize) * 100;
+    return [
+      [
+        `JS heap: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+        `${kb(one.usedSize)} → ${kb(many.usedSize)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+        '≤ +5 %',
+      ],
+      [`DOM nodes: ${lap.name}, after 1 → ${HEAP_LAPS} laps`, `${one.nodes} → ${many.nodes}`, 'flat'],
+      [
+        `JS event listeners: ${lap.name}, after 1 → ${HEAP_LAPS} laps`,
+        `${one.jsEventListeners} → ${many.jsEventListeners}`,
+        'flat',
+      ],
+    ];
+  } catch (e) {
+    return [[`Laps: ${lap.name}`, `could not run: ${String(e.message).split('\n')[0]}`, '']];
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const served = [];
+  try {
+    const app = { name: 'app', ...(await serve(APP_DIR)), push: FIRST_PUSH.app };
+    served.push(app.server);
+    const floor = { name: 'floor', ...(await serve(FLOOR_DIR)), push: FIRST_PUSH.floor };
+    served.push(floor.server);
+    const browser = await chromium.launch(launchOptions());
+    // Measure, Network, Ours, Floor, Ours ÷ floor, Budget
+    const rows = [];
+
+    for (const profile of PROFILES) {
+      if (!PARTS.has('cold')) break;
+      const cold = { app: [], floor: [] };
+      for (let i = 0; i < COLD_RUNS; i++) {
+        // Taken by turns, so that a busy moment of the machine falls on both.
+        for (const site of i % 2 ? [app, floor] : [floor, app]) {
+          cold[site.name].push(await coldLoad(browser, site, profile.network));
+        }
+      }
+      const of = (site, pick) => median(cold[site].map(pick));
+      const row = (measure, pick, show, budget = '') => {
+        const [ours, base] = [of('app', pick), of('floor', pick)];
+        rows.push([measure, profile.name, show(ours), show(base), times(ours, base), budget]);
+      };
+      const slow = profile.network !== undefined;
+      row(
+        `Cold start: first paint (first-contentful-paint), median of ${COLD_RUNS}`,
+        (c) => c.paint,
+        ms,
+        slow ? '≤ 3.2× floor' : '',
+      );
+      row('Cold start: sign-in painted with its texts (floor: its first paint)', (c) => c.ready, ms);
+      row('Before first paint: requests', (c) => c.requests, String);
+      row('Before first paint: waves of requests (each waits on an earlier answer)', (c) => c.waves, String);
+      for (const kind of BYTE_KINDS) {
+        const budget = !slow ? '' : kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
+        row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
+      }
+      row(
+        `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`,
+        (c) => c.push,
+        ms,
+        slow ? '≤ 4.1× floor' : '',
+      );
+
+      if (!PARTS.has('taps')) continue;
+      const step = await taps(browser, floor, profile.network, FLOOR_TAP);
+      for (const tap of TAPS) {
+        const ours = await taps(browser, app, profile.network, tap);
+        const name = `Tap to next screen: ${tap.name}, median of ${TAP_RUNS} (floor: its step)`;
+        rows.push([name, profile.name, ms(ours), ms(step), times(ours, step), '≤ 250 ms']);
+      }
+    }
+
+    const doms = { app: [], floor: [] };
+    for (let i = 0; PARTS.has('dom') && i < DOM_RUNS; i++)
+      for (const site of [floor, app]) doms[site.name].push(await dom(browser, site));
+    if (PARTS.has('dom')) {
+      const [ours, base] = [median(doms.app.map((d) => d.elements)), median(doms.floor.map((d) => d.elements))];
+      rows.push([
+        'DOM after load: elements, shadow roots included',
+        'unthrottled',
+        String(ours),
+        String(base),
+        times(ours, base),
+        '',
+      ]);
+      const [oursNodes, baseNodes] = [median(doms.app.map((d) => d.nodes)), median(doms.floor.map((d) => d.nodes))];
+      rows.push([
+        'DOM after load: renderer nodes (text included)',
+        'unthrottled',
+        String(oursNodes),
+        String(baseNodes),
+        times(oursNodes, baseNodes),
+        '≤ 454',
+      ]);
+    }
+
+    const lapRows = [];
+    for (const lap of PARTS.has('laps') ? LAPS : []) lapRows.push(...(await laps(browser, app, lap)));
+
+    await browser.close();
+    console.log(
+      `\nChromium ${CPU_SLOWDOWN}× CPU slowdown, 390×844 @3×, HTTP/1.1 with gzip on loopback; cold loads ` +
+        `by turns with the floor (${FLOOR_DIR}); slow 4G = Chromium's emulation, 562.5 ms latency, ` +
+        `1.44 Mbit/s down, 675 kbit/s up\n`,
+    );
+    console.log('| Measure | Network | Ours | Floor | Ours ÷ floor | Budget |\n|---|---|---|---|---|---|');
+    for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+    console.log('\n| Laps (unthrottled, CPU at full speed) | Result | Budget |\n|---|---|---|');
+    for (const r of lapRows) console.log(`| ${r.join(' | ')} |`);
+  } finally {
+    for (const server of served) server.kill();
+  }
 }
 
 await main();

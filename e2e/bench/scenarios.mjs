@@ -15,6 +15,23 @@ const skipToTabs = async (page) => {
   await settle(page);
 };
 
+/** The first push a person makes on each page: from the sign-in screen to the next one. */
+export const FIRST_PUSH = {
+  app: { tap: 'app-sign-in ion-button.continue', screen: 'app-sign-up' },
+  floor: { tap: '#continue', screen: '#verify h1' },
+};
+
+/** The floor's one screen change, lapped like the app's taps below. */
+export const FLOOR_TAP = {
+  name: 'step (Continue → code screen)',
+  setUp: async () => {},
+  ...FIRST_PUSH.floor,
+  reset: async (page) => {
+    await click(page, '#back');
+    await shown(page, '#signin h1');
+  },
+};
+
 /** Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns. */
 export const TAPS = [
   {

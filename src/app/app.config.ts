@@ -1,6 +1,12 @@
-import { LocationStrategy } from '@angular/common';
+import { DOCUMENT, LocationStrategy } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  isDevMode,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -11,29 +17,48 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from './shell/app-config';
 import { routes } from './shell/app.routes';
-import { IdlePreloading } from './shell/idle-preloading';
+import { NearFirstPreloading } from './shell/near-first-preloading';
 import { StackHistory } from './shell/stack-history';
 import { StackNavController } from './shell/stack-nav-controller';
+
+/**
+ * The toolkit, as its own `provideIonicAngular` sets it up, less the modal and popover
+ * controllers that it provides eagerly: their elements would double what the first screen
+ * loads. Modals come through LazyModalController; no screen opens a popover of its own.
+ */
+function provideIonic(config: { mode: 'md'; useSetInputAPI: boolean }) {
+  return [
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Custom elements are not hydrated, so nothing is to be hidden until they are.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(inject(ConfigToken));
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ];
+}
 
 /** What the app is assembled from. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    provideIonic({ mode: 'md', useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.
     { provide: LocationStrategy, useExisting: StackHistory },
     { provide: NavController, useClass: StackNavController },
     provideRouter(
       routes,
-      withPreloading(IdlePreloading),
+      withPreloading(NearFirstPreloading),
       // Query values such as `segment` reach a screen as its inputs.
       withComponentInputBinding(),
       // The shell makes the first navigation itself: every start begins at the start route.

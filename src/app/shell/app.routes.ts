@@ -1,55 +1,48 @@
 import { Routes } from '@angular/router';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
+import { SignInPage } from '../screens/sign-in/sign-in.page';
+import { SignUpPage } from '../screens/sign-up/sign-up.page';
 
-// Each screen's unit: the chunk that holds the screen, fetched when an entry first needs it
-// (or earlier, when the preloading policy gets to it). The shell's own unit, with the
-// promotion popup, is there from the start.
-export const SignInPageModule = () => import('../screens/sign-in/sign-in.page').then((m) => m.SignInPage);
-export const SignUpPageModule = () => import('../screens/sign-up/sign-up.page').then((m) => m.SignUpPage);
-export const VerificationPageModule = () =>
-  import('../screens/verification/verification.page').then((m) => m.VerificationPage);
-export const HomePageModule = () => import('../screens/home/home.page').then((m) => m.HomePage);
-export const MyOrdersPageModule = () => import('../screens/my-orders/my-orders.page').then((m) => m.MyOrdersPage);
-export const OffersPageModule = () => import('../screens/offers/offers.page').then((m) => m.OffersPage);
-export const AccountPageModule = () => import('../screens/account/account.page').then((m) => m.AccountPage);
-export const WalletPageModule = () => import('../screens/wallet/wallet.page').then((m) => m.WalletPage);
-export const MyProfilePageModule = () => import('../screens/my-profile/my-profile.page').then((m) => m.MyProfilePage);
-export const SavedAddressesPageModule = () =>
-  import('../screens/saved-addresses/saved-addresses.page').then((m) => m.SavedAddressesPage);
-export const AddNewAddressPageModule = () =>
-  import('../screens/add-new-address/add-new-address.page').then((m) => m.AddNewAddressPage);
-export const SelectLanguagePageModule = () =>
-  import('../localisation/select-language/select-language.page').then((m) => m.SelectLanguagePage);
-export const TermsConditionsPageModule = () =>
-  import('../screens/terms-conditions/terms-conditions.page').then((m) => m.TermsConditionsPage);
-export const GetSupportPageModule = () =>
-  import('../screens/get-support/get-support.page').then((m) => m.GetSupportPage);
-export const BuyappalertPageModule = () =>
-  import('../screens/buyappalert/buyappalert.page').then((m) => m.BuyappalertPage);
+// Each screen's unit: what the router loads for the screen. The units come in three files by what
+// is near what (screen-groups/): over a phone's network every file costs a round trip, so a few
+// larger ones beat one for each screen. The start screen and the one its Continue pushes travel
+// with the shell: fetched apart, the first would cost the first paint a round trip and the second
+// would keep the first tap waiting. The shell's own unit, with the promotion popup, is there too.
+export const SignInPageModule = () => SignInPage;
+export const SignUpPageModule = () => SignUpPage;
+export const VerificationPageModule = () => import('./screen-groups/start').then((m) => m.VerificationPage);
+export const HomePageModule = () => import('./screen-groups/start').then((m) => m.HomePage);
+export const MyOrdersPageModule = () => import('./screen-groups/ordering').then((m) => m.MyOrdersPage);
+export const OffersPageModule = () => import('./screen-groups/ordering').then((m) => m.OffersPage);
+export const AccountPageModule = () => import('./screen-groups/account').then((m) => m.AccountPage);
+export const WalletPageModule = () => import('./screen-groups/account').then((m) => m.WalletPage);
+export const MyProfilePageModule = () => import('./screen-groups/account').then((m) => m.MyProfilePage);
+export const SavedAddressesPageModule = () => import('./screen-groups/account').then((m) => m.SavedAddressesPage);
+export const AddNewAddressPageModule = () => import('./screen-groups/account').then((m) => m.AddNewAddressPage);
+export const SelectLanguagePageModule = () => import('./screen-groups/account').then((m) => m.SelectLanguagePage);
+export const TermsConditionsPageModule = () => import('./screen-groups/account').then((m) => m.TermsConditionsPage);
+export const GetSupportPageModule = () => import('./screen-groups/account').then((m) => m.GetSupportPage);
+export const BuyappalertPageModule = () => import('./screen-groups/account').then((m) => m.BuyappalertPage);
 export const MivoPopupPageModule = () => MivoPopupPage;
 export const SelectPaymentMethodPageModule = () =>
-  import('../screens/select-payment-method/select-payment-method.page').then((m) => m.SelectPaymentMethodPage);
-export const ConversationPageModule = () =>
-  import('../screens/conversation/conversation.page').then((m) => m.ConversationPage);
-export const FaqsPageModule = () => import('../screens/faqs/faqs.page').then((m) => m.FaqsPage);
-export const AddMoneyPageModule = () => import('../screens/add-money/add-money.page').then((m) => m.AddMoneyPage);
-export const ProvidersPageModule = () => import('../screens/providers/providers.page').then((m) => m.ProvidersPage);
-export const ProviderInfoPageModule = () =>
-  import('../screens/provider-info/provider-info.page').then((m) => m.ProviderInfoPage);
-export const VariantPageModule = () => import('../screens/variant/variant.page').then((m) => m.VariantPage);
-export const CheckoutPageModule = () => import('../screens/checkout/checkout.page').then((m) => m.CheckoutPage);
-export const SelectDateTimePageModule = () =>
-  import('../screens/select-date-time/select-date-time.page').then((m) => m.SelectDateTimePage);
-export const OrderInfoPageModule = () => import('../screens/order-info/order-info.page').then((m) => m.OrderInfoPage);
-export const OrderCompletedPageModule = () =>
-  import('../screens/order-completed/order-completed.page').then((m) => m.OrderCompletedPage);
-export const SearchPageModule = () => import('../screens/search/search.page').then((m) => m.SearchPage);
+  import('./screen-groups/ordering').then((m) => m.SelectPaymentMethodPage);
+export const ConversationPageModule = () => import('./screen-groups/ordering').then((m) => m.ConversationPage);
+export const FaqsPageModule = () => import('./screen-groups/account').then((m) => m.FaqsPage);
+export const AddMoneyPageModule = () => import('./screen-groups/account').then((m) => m.AddMoneyPage);
+export const ProvidersPageModule = () => import('./screen-groups/ordering').then((m) => m.ProvidersPage);
+export const ProviderInfoPageModule = () => import('./screen-groups/ordering').then((m) => m.ProviderInfoPage);
+export const VariantPageModule = () => import('./screen-groups/ordering').then((m) => m.VariantPage);
+export const CheckoutPageModule = () => import('./screen-groups/ordering').then((m) => m.CheckoutPage);
+export const SelectDateTimePageModule = () => import('./screen-groups/ordering').then((m) => m.SelectDateTimePage);
+export const OrderInfoPageModule = () => import('./screen-groups/ordering').then((m) => m.OrderInfoPage);
+export const OrderCompletedPageModule = () => import('./screen-groups/ordering').then((m) => m.OrderCompletedPage);
+export const SearchPageModule = () => import('./screen-groups/ordering').then((m) => m.SearchPage);
 
 /** The tab unit: the tab bar and, in its tab area, the three tab screens. */
 export const TabsPageModule: Routes = [
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
+    loadComponent: () => import('./screen-groups/start').then((m) => m.TabsPage),
     children: [
       { path: 'home', loadComponent: HomePageModule },
       { path: 'myOrders', loadComponent: MyOrdersPageModule },

@@ -12,7 +12,8 @@ const srcDir = join(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The script that index.html runs before the app's code has arrived. */
 function firstPaintScript(): () => void {
   const html = fs.readFileSync(join(srcDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const body = html.slice(html.indexOf('<body>'));
+  const scripts = [...body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   expect(scripts).toHaveLength(1);
   return new Function(scripts[0]) as () => void;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../shell/lazy-modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Overlays } from './overlays';
 
@@ -40,7 +40,7 @@ describe('Overlays: Back', () => {
   ])('%s', (_, registrations, taken, ran) => {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         { provide: TranslateService, useValue: {} },
       ],
     });
@@ -69,7 +69,7 @@ describe('Overlays: a layer and its screen', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'checkout', children: [] }]),
-        { provide: ModalController, useValue: { create: async () => modal } },
+        { provide: LazyModalController, useValue: { create: async () => modal } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });

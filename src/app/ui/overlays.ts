@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { LazyModalController } from '../shell/lazy-modal-controller';
 import { TapShield } from './tap-shield';
 
 export interface SheetOptions {
@@ -26,7 +26,7 @@ interface BackHandler {
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly shield = inject(TapShield);
   private readonly document = inject(DOCUMENT);

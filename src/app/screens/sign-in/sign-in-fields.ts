@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -25,10 +34,6 @@ export class SignInFields {
   protected readonly caretDown =
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62'/></svg>";
 
-  protected readonly options = computed(() =>
-    (this.page.countries() ?? []).map((country) => ({ country, label: countryLabel(country) })),
-  );
-
   // Several records share a first calling code (Canada and the United States
   // both give "1"), so the select holds the record itself: bound to the code
   // alone it would always show the first of them.
@@ -39,6 +44,32 @@ export class SignInFields {
     const picked = this.picked();
     return picked?.callingCodes[0] === code ? picked : this.page.countries()?.find((c) => c.callingCodes[0] === code);
   });
+
+  /**
+   * The 244 options (three nodes each) are built when the dialog is first asked for, not with
+   * the screen: until then the select holds only the chosen one, whose label it shows.
+   */
+  private readonly listed = signal(false);
+  protected readonly options = computed(() => {
+    const all = this.page.countries() ?? [];
+    const chosen = this.chosenCountry();
+    const shown = this.listed() ? all : all.filter((country) => country === chosen);
+    return shown.map((country) => ({ country, label: countryLabel(country) }));
+  });
+
+  constructor() {
+    const view = inject(ChangeDetectorRef);
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    // Caught on the way down, before the select's own click opens the dialog from the options it
+    // holds at that moment; a key that opens it arrives as a click too.
+    const list = (event: Event) => {
+      if (this.listed() || !(event.target as Element).closest('ion-select')) return;
+      this.listed.set(true);
+      view.detectChanges();
+    };
+    host.addEventListener('click', list, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', list, { capture: true }));
+  }
 
   choose(country: Country | undefined): void {
     this.picked.set(country);

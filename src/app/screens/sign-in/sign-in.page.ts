@@ -42,6 +42,8 @@ export class SignInPage {
   private readonly fieldsHost = viewChild.required('fields', { read: ViewContainerRef });
 
   constructor() {
+    // Asked for at once: over a slow network its round trips run while the screen is built.
+    const fields = import('./sign-in-fields');
     const list = this.myEvent.getCountries().subscribe((countries) => {
       this.countries.set(Array.isArray(countries) ? countries : []);
     });
@@ -58,7 +60,7 @@ export class SignInPage {
       )
       .subscribe((text: string) => {
         if (this.phoneNumberHint() === undefined) this.phoneNumberHint.set(text);
-        whenIdle(() => void this.showFields());
+        whenIdle(() => void this.showFields(fields));
       });
 
     this.destroyRef.onDestroy(() => {
@@ -83,9 +85,9 @@ export class SignInPage {
   }
 
   // The select with its dialog and the input outweigh the rest of the first
-  // screen together, so they are fetched once it has painted.
-  private async showFields(): Promise<void> {
-    const { SignInFields } = await import('./sign-in-fields');
+  // screen together, so they come apart from it and are built once it is idle.
+  private async showFields(fields: Promise<typeof import('./sign-in-fields')>): Promise<void> {
+    const { SignInFields } = await fields;
     if (this.destroyRef.destroyed) return;
     // Bound before the fields' elements first render: they read their names only then.
     this.fieldsHost().createComponent(SignInFields).changeDetectorRef.detectChanges();

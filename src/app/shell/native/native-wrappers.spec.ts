@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
 import { DevicePlatform } from './device-platform';
 import { SettingsStore } from './settings-store';
 import { SplashScreenControl } from './splash-screen';
@@ -31,5 +32,16 @@ describe('native wrappers in a plain browser', () => {
     await store.set('quelvo_language', 'ar');
     expect(await store.get('quelvo_language')).toBe('ar');
     expect(Object.values(localStorage).includes('ar')).toBe(true);
+  });
+
+  it('share their entries with the plugin, under the key the page reads before the code arrives', async () => {
+    const store = TestBed.inject(SettingsStore);
+    // As an earlier version of the app, which went through the plugin, left it.
+    await Preferences.set({ key: 'quelvo_dl', value: 'de' });
+    expect(await store.get('quelvo_dl')).toBe('de');
+    await store.set('quelvo_dl', 'ar');
+    expect((await Preferences.get({ key: 'quelvo_dl' })).value).toBe('ar');
+    // index.html looks for a stored language under this key to ask for its dictionary early.
+    expect(localStorage.getItem('CapacitorStorage.quelvo_dl')).toBe('ar');
   });
 });

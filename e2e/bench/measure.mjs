@@ -1,0 +1,159 @@
+// What one page load or one tap costs, read from the browser itself.
+
+const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * A fresh context (empty cache, no service worker) at a phone viewport, with the CPU slowed
+ * and, when a network profile is given, Chromium's own network emulation through CDP.
+ */
+export async function newPage(browser, network) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  // Marks the first frame painted with the sign-in screen's texts in place. A mutation observer
+  // rather than a loop of frames, which would make the page draw frames it has no need of.
+  await page.addInitScript(() => {
+    const ready = () =>
+      document.querySelector('app-sign-in h1')?.textContent?.trim() &&
+      !document.querySelector('ion-app.language-pending');
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__signInPainted = performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return { context, page, cdp };
+}
+
+const firstContentfulPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+
+/** Waits for the page's own first-contentful-paint and gives its time. */
+export async function waitForFirstPaint(page) {
+  await page.waitForFunction(firstContentfulPaint, null, { timeout: 90_000, polling: 50 });
+  return page.evaluate(firstContentfulPaint);
+}
+
+/** Waits until the sign-in screen shows its texts. */
+export async function waitForSignIn(page) {
+  await page.waitForFunction(() => window.__signInPainted, null, { timeout: 90_000, polling: 50 });
+  return page.evaluate(() => window.__signInPainted);
+}
+
+/**
+ * Taps `tap` as a person does (a touch through the browser's input, once the control shows and
+ * stands still) and gives the time until `screen` shows. With `at` (a time on the page's clock)
+ * the tap is made then; a control not yet there is tapped as soon as it shows, and the wait
+ * counts, as it would for the person who tried at `at`. The floor's tap step in its README is
+ * this figure.
+ */
+export async function tapToScreen(page, tap, screen, at) {
+  let late = 0;
+  if (at !== undefined) {
+    await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 90_000 });
+    late = await page.evaluate((t) => performance.now() - t, at);
+  }
+  const start = performance.now();
+  await page.locator(tap).first().tap({ timeout: 90_000 });
+  await page.locator(screen).first().waitFor({ state: 'visible', timeout: 90_000 });
+  return performance.now() - start + late;
+}
+
+const KINDS = [
+  ['JavaScript', /\.m?js(\?|$)/],
+  ['CSS', /\.css(\?|$)/],
+  ['fonts', /\.woff2?(\?|$)/],
+  ['images', /\.(png|jpe?g|svg|webp|ico)(\?|$)/],
+  ['data', /\.json(\?|$)/],
+];
+export const BYTE_KINDS = ['document', ...KINDS.map(([kind]) => kind), 'other'];
+
+/**
+ * The requests started before `before` (a time on the page's clock), after the network has
+ * gone quiet so that each has its size: how many, in how many waves, and their compressed
+ * bodies by kind. A request belongs to the wave after the latest one that had finished when
+ * it started, so a request that had to wait for another's answer (to be discovered or to get a
+ * connection) pays a round trip of its own; the document is wave 1.
+ */
+export async function requestsBefore(page, before) {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+  const entries = await page.evaluate((before) => {
+    const [nav] = performance.getEntriesByType('navigation');
+    const doc = { name: 'document', start: 0, end: nav.responseEnd, size: nav.encodedBodySize };
+    const rest = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < before)
+      .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, size: e.encodedBodySize }));
+    return [doc, ...rest];
+  }, before);
+  entries.sort((a, b) => a.start - b.start);
+  const waves = entries.map(() => 1);
+  entries.forEach((e, i) => {
+    for (let j = 0; j < i; j++) if (entries[j].end <= e.start) waves[i] = Math.max(waves[i], waves[j] + 1);
+  });
+  const bytes = Object.fromEntries(BYTE_KINDS.map((kind) => [kind, 0]));
+  for (const e of entries) {
+    const kind = e.name === 'document' ? 'document' : (KINDS.find(([, re]) => re.test(e.name))?.[0] ?? 'other');
+    bytes[kind] += e.size;
+  }
+  return { requests: entries.length, waves: Math.max(...waves), bytes };
+}
+
+/**
+ * DOM after load: once the network is quiet and the page idle, the elements of the document
+ * and of every shadow root in it (what a phone lays out), and the renderer's own node count
+ * after garbage collection (text nodes and detached nodes included).
+ */
+export async function domAfterLoad(page, cdp) {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+  const elements = await page.evaluate(() => {
+    const count = (root) => {
+      let n = 0;
+      for (const el of root.querySelectorAll('*')) n += 1 + (el.shadowRoot ? count(el.shadowRoot) : 0);
+      return n;
+    };
+    return count(document);
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { elements, nodes };
+}
+
+/**
+ * The JavaScript heap the app's objects take, from a heap snapshot after garbage collection.
+ * Left out: compiled code, which the engine keeps optimising for a while, and the browser's
+ * own native records (the performance timeline's entries, history entries, and the network
+ * log the test driver keeps), which grow with every tap in any page and are not the app's.
+ */
+export async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let usedSize = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') usedSize += snapshot.nodes[i + sizeAt];
+  }
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { usedSize, nodes, jsEventListeners };
+}

@@ -1,0 +1,93 @@
+import { Page, Route, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { openApp } from './support';
+
+/** A file's first and only fetch, and whether the page's head asked for it before the code did. */
+async function fetchesOf(page: Page, path: string) {
+  return page.evaluate(
+    (path) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === path)
+        .map((e) => (e as PerformanceResourceTiming).initiatorType),
+    path,
+  );
+}
+
+test('what the first screen needs is asked for with the code, each file once', async ({ page }) => {
+  await openApp(page, { quelvo_dl: 'de' });
+  const german = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8')) as Record<string, string>;
+  await expect(page.locator('app-sign-in h1')).toHaveText(german['continue_using_phone_number']);
+  // English is always read too: it is the fallback.
+  for (const path of ['/assets/i18n/de.json', '/assets/i18n/en.json', '/assets/images/logo.svg']) {
+    await expect.poll(() => fetchesOf(page, path), path).toEqual(['link']);
+  }
+});
+
+/** Which group of screens a file of code holds, by the screens in it. */
+const GROUPS: readonly [group: string, element: RegExp][] = [
+  ['ordering', /selectors:\[\[.app-checkout.\]\]/],
+  ['account', /selectors:\[\[.app-wallet.\]\]/],
+  ['start', /selectors:\[\[.app-verification.\]\]/],
+];
+const groupOf = (code: string) => GROUPS.find(([, element]) => element.test(code))?.[0];
+
+test('the screens one tap from sign-in need none of the rest, however long it takes', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const group = groupOf(body);
+    if (group === 'ordering' || group === 'account') held.push(route);
+    else await route.fulfill({ response, body });
+  });
+  await openApp(page);
+
+  await page.locator('app-sign-in ion-button.continue').click();
+  await expect(page.locator('app-sign-up h1')).toBeVisible();
+  await page.locator('app-sign-up ion-back-button').click();
+  await expect(page.locator('app-sign-up')).toHaveCount(0);
+
+  await page.locator('app-sign-in ion-select').click();
+  await expect(page.locator('ion-alert').getByRole('radio', { name: 'India +91' })).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+  // The rest was asked for, and is still on its way.
+  expect(held.length).toBeGreaterThan(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('the rest of the screens are asked for after the ones near the start, then all of them', async ({ page }) => {
+  const asked: string[] = [];
+  const groups = new Map<string, string | undefined>();
+  await page.route('**/chunk-*.js', async (route) => {
+    asked.push(route.request().url());
+    const response = await route.fetch();
+    const body = await response.text();
+    groups.set(route.request().url(), groupOf(body));
+    await route.fulfill({ response, body });
+  });
+  await openApp(page);
+  await expect
+    .poll(() => asked.map((url) => groups.get(url)).filter((group) => group !== undefined))
+    .toEqual(['start', 'ordering', 'account']);
+});
+
+test('the country options, built when the dialog is first asked for, are all there from the keyboard too', async ({
+  page,
+}) => {
+  await openApp(page);
+  const select = page.locator('app-sign-in ion-select');
+  await expect(select.locator('.select-text')).toHaveText('Select Country');
+  await select.evaluate((el) => (el.shadowRoot!.querySelector('button') as HTMLElement).focus());
+  await page.keyboard.press('Enter');
+  const radios = page.locator('ion-alert').getByRole('radio');
+  await expect(radios.first()).toHaveText('Afghanistan +93');
+  await expect(radios.last()).toHaveText('Zimbabwe +263');
+  await page.locator('ion-alert').getByRole('radio', { name: 'Kazakhstan +76,77', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await expect(select.locator('.select-text')).toHaveText('Kazakhstan +76,77');
+});

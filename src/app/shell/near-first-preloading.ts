@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { EMPTY, Observable } from 'rxjs';
+
+/**
+ * The screens one tap away from each screen, by route path (the tab screens by their tab path,
+ * the tab bar as "tabs"). Sheets come with the screen that opens them.
+ */
+export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
+  'sign-in': ['sign-up', 'tabs', 'home'],
+  'sign-up': ['verification'],
+  verification: ['tabs', 'home'],
+  home: ['myOrders', 'account', 'providers', 'provider-info', 'checkout', 'saved-addresses'],
+  myOrders: ['home', 'account', 'order-info', 'order-completed'],
+  'my-orders': ['order-info', 'order-completed'],
+  account: [
+    'home',
+    'myOrders',
+    'wallet',
+    'my-profile',
+    'offers',
+    'saved-addresses',
+    'get-support',
+    'faqs',
+    'select-language',
+    'terms-conditions',
+  ],
+  providers: ['provider-info'],
+  'provider-info': ['checkout', 'search'],
+  checkout: ['offers', 'order-info'],
+  'order-info': ['tabs', 'home'],
+  'saved-addresses': ['add-new-address'],
+};
+
+/** A route's name in the table above: its path, or the screen it stands for under an empty path. */
+export function screenName(route: Route | null | undefined): string {
+  return (route?.data?.['screen'] as string | undefined) ?? route?.path ?? '';
+}
+
+type Load = () => Promise<unknown>;
+
+/**
+ * Fetches the screens one tap away from the one showing as soon as it is chosen, and everything
+ * else one piece at a time once the first screen has painted, the near screens are in and the
+ * browser is idle, so that no tap waits on the network and nothing queues in front of what the
+ * next tap needs.
+ */
+@Injectable({ providedIn: 'root' })
+export class NearFirstPreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  /** What is still to fetch, in the order asked, by route (or by its loader for other code). */
+  private readonly waiting = new Map<Route | Load, Load>();
+  private readonly loading = new Set<Route | Load>();
+  private settled: (() => void)[] = [];
+  private readonly painted = firstPaint();
+  private draining = false;
+
+  // The router asks after every navigation for each unit still unloaded; it is answered at once,
+  // so that the next navigation's question is not held up behind this one's loads.
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (this.loading.has(route)) return EMPTY;
+    const fetch = () =>
+      new Promise<unknown>((resolve) =>
+        load().subscribe({ complete: () => resolve(undefined), error: () => resolve(undefined) }),
+      );
+    if ((ONE_TAP_AWAY[this.currentScreen()] ?? []).includes(screenName(route))) void this.run(route, fetch);
+    else this.later(fetch, route);
+    return EMPTY;
+  }
+
+  /** Queues code that no screen needs yet behind the near screens. */
+  later(load: Load, key: Route | Load = load): void {
+    this.waiting.set(key, load);
+    void this.drain();
+  }
+
+  private currentScreen(): string {
+    let name = '';
+    for (let r = this.router.routerState.snapshot.root; r; r = r.firstChild!) {
+      name = screenName(r.routeConfig) || name;
+      if (!r.firstChild) break;
+    }
+    return name;
+  }
+
+  private async run(key: Route | Load, load: Load): Promise<void> {
+    this.waiting.delete(key);
+    this.loading.add(key);
+    // Not before the first screen is up: until then the processor is busy with that one.
+    await this.painted;
+    // What fails to arrive (offline) is asked for again: a unit after the next navigation.
+    await load().catch(() => undefined);
+    this.loading.delete(key);
+    if (this.loading.size === 0) for (const settle of this.settled.splice(0)) settle();
+  }
+
+  private nothingLoading(): Promise<void> {
+    return this.loading.size === 0 ? Promise.resolve() : new Promise((resolve) => this.settled.push(resolve));
+  }
+
+  private async drain(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    await this.painted;
+    while (this.waiting.size > 0) {
+      await this.nothingLoading();
+      await idle();
+      const next = this.waiting.entries().next().value;
+      if (next && this.loading.size === 0) await this.run(...next);
+    }
+    this.draining = false;
+  }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Settles once the page has painted something, or at once where the browser does not tell. */
+function firstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    // A page opened in the background paints nothing until it is shown.
+    setTimeout(resolve, 10_000);
+  });
+}
