@@ -22,7 +22,12 @@ import { IdlePreloading } from './shell/idle-preloading';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      backButtonText: '',
+      backButtonIcon: 'chevron-back-outline',
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

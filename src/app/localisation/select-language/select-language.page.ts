@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../shell/app-config';
 import { Constants } from '../../shell/constants';
 import { MyEventService } from '../../shell/my-event.service';
 import { SettingsStore } from '../../shell/native/settings-store';
-import { AccessibleNamePipe } from '../accessible-names';
+import { TitleBar } from '../../ui/title-bar';
 import { LanguageEntry } from '../language-code';
 
 @Component({
@@ -25,18 +22,14 @@ import { LanguageEntry } from '../language-code';
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
-
     IonItem,
     IonRadioGroup,
     IonRadio,
     IonFooter,
     IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
