@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,6 +14,7 @@ import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AddressService } from '../../data/addresses';
+import { SearchBox } from '../../ui/search-box';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
 
@@ -25,7 +25,6 @@ import { TitleBar } from '../../ui/title-bar';
   imports: [
     IonHeader,
     IonToolbar,
-    IonInput,
     IonContent,
     IonIcon,
     IonFooter,
@@ -34,6 +33,7 @@ import { TitleBar } from '../../ui/title-bar';
     IonButton,
     TranslatePipe,
     TitleBar,
+    SearchBox,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
