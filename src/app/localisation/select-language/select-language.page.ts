@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../shell/app-config';
 import { Constants } from '../../shell/constants';
 import { MyEventService } from '../../shell/my-event.service';
 import { SettingsStore } from '../../shell/native/settings-store';
+import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 import { LanguageEntry } from '../language-code';
 
@@ -19,18 +18,7 @@ import { LanguageEntry } from '../language-code';
   selector: 'app-select-language',
   templateUrl: './select-language.page.html',
   styleUrl: './select-language.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    TitleBar,
-  ],
+  imports: [IonHeader, IonContent, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe, TitleBar, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectLanguagePage {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,11 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
 import { CustomerService } from '../../data/customer';
+import { FooterButton } from '../../ui/footer-button';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
 
@@ -23,16 +22,15 @@ import { TitleBar } from '../../ui/title-bar';
   styleUrl: './my-profile.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonIcon,
     IonFooter,
-    IonButton,
     TranslatePipe,
     TitleBar,
+    FooterButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AddressService, AddressType } from '../../data/addresses';
+import { FooterButton } from '../../ui/footer-button';
 import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -39,18 +38,17 @@ export function addressListVariant(segment: unknown): 'selectable' | 'plain' | '
   styleUrl: './saved-addresses.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
     IonFooter,
-    IonButton,
     NgTemplateOutlet,
     TranslatePipe,
     Lines,
     TitleBar,
+    FooterButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerService } from '../../data/customer';
+import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 
 /** Registration with the demo customer's details; what is typed is kept nowhere. */
@@ -16,7 +15,7 @@ import { TitleBar } from '../../ui/title-bar';
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, TitleBar],
+  imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {

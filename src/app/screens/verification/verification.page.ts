@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 
 /** Asks for the code "sent" to the phone; any code, or none, lets the customer in. */
@@ -14,7 +14,7 @@ import { TitleBar } from '../../ui/title-bar';
   selector: 'app-verification',
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, TitleBar],
+  imports: [IonHeader, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, TitleBar, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationPage {
