@@ -220,7 +220,9 @@ test.describe('closing the sheets', () => {
     const sheet = paySheet(page);
     for (const close of [() => pullBar(sheet).click(), () => dragSheet(page, sheet, 'bottom')]) {
       await proceed(page).click();
-      await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+      // The choices are named by the sheet's title.
+      const methods = sheet.getByRole('radiogroup', { name: 'Select Payment method' });
+      await expect(methods.getByRole('radio', { name: 'Wallet' })).toBeChecked();
       await settled(sheet);
       await page.mouse.click(195, 120);
       await sheet.getByRole('radio', { name: 'Stripe' }).click();
