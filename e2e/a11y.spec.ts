@@ -51,15 +51,15 @@ const walks: Record<string, Walk> = {
   checkout: { steps: checkout, shows: 'app-checkout' },
   'checkout, pickup sheet': {
     steps: [...checkout, 'app-checkout .times button:nth-of-type(1)'],
-    shows: 'app-select-date-time .panel',
+    shows: 'app-select-date-time app-sheet-panel',
   },
   'checkout, drop sheet': {
     steps: [...checkout, 'app-checkout .times button:nth-of-type(2)'],
-    shows: 'app-select-date-time .panel',
+    shows: 'app-select-date-time app-sheet-panel',
   },
   'checkout, payment sheet': {
     steps: [...checkout, 'app-checkout ion-footer ion-button'],
-    shows: 'app-select-payment-method .panel',
+    shows: 'app-select-payment-method app-sheet-panel',
   },
   'order-info, sheet low': { steps: tracking, shows: 'ion-modal.detail-sheet .band', flips: '.detail-sheet .band img' },
   'order-info, sheet high': { steps: [...tracking, raiseSheet], shows: 'ion-modal.detail-sheet app-bill-card' },
@@ -91,7 +91,10 @@ const walks: Record<string, Walk> = {
   'select-language': { steps: accountRow(6), shows: 'app-select-language' },
   'terms-conditions': { steps: accountRow(7), shows: 'app-terms-conditions' },
   wallet: { steps: wallet, shows: 'app-wallet' },
-  'wallet, add-money sheet': { steps: [...wallet, 'app-wallet ion-button.add'], shows: 'app-add-money .panel' },
+  'wallet, add-money sheet': {
+    steps: [...wallet, 'app-wallet ion-button.add'],
+    shows: 'app-add-money app-sheet-panel',
+  },
 };
 
 sweep(walks);

@@ -114,6 +114,38 @@ test.describe("the catalogue's last rows scroll clear of the List button and the
   }
 });
 
+test.describe('in Arabic a phone number still reads left to right, under its label at the right', () => {
+  const ways: Record<string, (page: Page) => Promise<Locator>> = {
+    'sign-up': async (page) => {
+      await openApp(page, { quelvo_dl: 'ar' });
+      await page
+        .locator('app-sign-in')
+        .getByRole('button', { name: dictionary('ar')['continue'] })
+        .click();
+      return page.locator('app-sign-up');
+    },
+    'my profile': async (page) => {
+      await intoTabs(page, 'ar');
+      await openTab(page, dictionary('ar')['account']);
+      await page.getByText(dictionary('ar')['edit_profile']).click();
+      return page.locator('app-my-profile');
+    },
+  };
+  for (const [name, open] of Object.entries(ways)) {
+    test(name, async ({ page }) => {
+      const screen = await open(page);
+      const field = screen.getByRole('textbox', { name: dictionary('ar')['phone_number'] });
+      await expect(field).toHaveValue('+1 987 654 3210');
+      await expect(field).toHaveCSS('direction', 'ltr');
+      await expect(field).toHaveCSS('text-align', 'end');
+      const label = (await screen.getByText(dictionary('ar')['phone_number'], { exact: true }).boundingBox())!;
+      const box = (await field.boundingBox())!;
+      expect(label.x + label.width).toBeGreaterThan(box.x + box.width - 2);
+      expect(label.x).toBeGreaterThan(box.x + box.width / 2);
+    });
+  }
+});
+
 test.describe('in Arabic the icons that point along the reading direction turn round', () => {
   type Drawing = { data: Uint8Array; width: number; height: number };
 

@@ -37,7 +37,10 @@ async function expectCheckout(page: Page, count1: string, count2: string, instru
 /** Pays from an open checkout and checks that tracking is then the only screen, whose back leads to the tabs. */
 async function payAndLeave(page: Page): Promise<void> {
   await proceed(page).click();
-  await paySheet(page).getByRole('radio', { name: 'PayPal' }).click();
+  // The choices are named by the sheet's title.
+  const methods = paySheet(page).getByRole('radiogroup', { name: 'Select Payment method' });
+  await expect(methods.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+  await methods.getByRole('radio', { name: 'PayPal' }).click();
   await paySheet(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-order-info')).toBeVisible();
   await expect(paySheet(page)).toHaveCount(0);

@@ -48,23 +48,31 @@ export const sheetStop = (page: Page) =>
   page.locator('ion-modal').evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint());
 
 /** A finger drag from one height of the window to another. */
-export async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+export async function swipe(page: Page, x: number, fromY: number, toY: number, stepMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: string, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
+  for (let step = 1; step <= 12; step++) {
+    // The finger's pace: the sheet follows it frame by frame, as under a real finger.
+    if (stepMs) await new Promise((resolve) => setTimeout(resolve, stepMs));
+    await touch('touchMove', fromY + ((toY - fromY) * step) / 12);
+  }
   await touch('touchEnd');
   await cdp.detach();
 }
 
-/** Drags the sheet by its pull-up bar down by this fraction of the window, or to its bottom edge. */
+/**
+ * Drags the sheet by its pull-up bar down by this fraction of the window, or to its bottom edge at
+ * a person's pace (about 200 ms), so that the sheet has drawn where the finger let go.
+ */
 export async function dragSheet(page: Page, sheet: Locator, by: number | 'bottom'): Promise<void> {
   const bar = await pullBar(sheet).boundingBox();
   if (!bar) throw new Error('no pull-up bar');
   const height = page.viewportSize()!.height;
   const from = bar.y + bar.height / 2;
-  await swipe(page, bar.x + bar.width / 2, from, by === 'bottom' ? height - 1 : from + height * by);
+  if (by === 'bottom') await swipe(page, bar.x + bar.width / 2, from, height - 1, 16);
+  else await swipe(page, bar.x + bar.width / 2, from, from + height * by);
 }
 
 /** The middle of what the control shows, once it can be tapped. */

@@ -20,7 +20,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { initialize } from '@ionic/core/components';
+import { type IonicConfig, initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from './shell/app-config';
@@ -34,7 +34,7 @@ import { StackNavController } from './shell/stack-nav-controller';
  * controllers that it provides eagerly: their elements would double what the first screen
  * loads. Modals come through LazyModalController; no screen opens a popover of its own.
  */
-function provideIonic(config: { mode: 'md'; useSetInputAPI: boolean }) {
+function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }) {
   return [
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -51,7 +51,13 @@ function provideIonic(config: { mode: 'md'; useSetInputAPI: boolean }) {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md', useSetInputAPI: true }),
+    provideIonic({
+      mode: 'md',
+      useSetInputAPI: true,
+      // Every back control is drawn alike; each screen only names it.
+      backButtonText: '',
+      backButtonIcon: 'chevron-back-outline',
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.
     { provide: LocationStrategy, useExisting: StackHistory },

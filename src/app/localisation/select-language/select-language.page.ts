@@ -1,43 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../shell/app-config';
 import { Constants } from '../../shell/constants';
 import { MyEventService } from '../../shell/my-event.service';
 import { SettingsStore } from '../../shell/native/settings-store';
-import { AccessibleNamePipe } from '../accessible-names';
+import { FooterButton } from '../../ui/footer-button';
+import { TitleBar } from '../../ui/title-bar';
 import { LanguageEntry } from '../language-code';
 
 @Component({
   selector: 'app-select-language',
   templateUrl: './select-language.page.html',
   styleUrl: './select-language.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    AccessibleNamePipe,
-  ],
+  imports: [IonHeader, IonContent, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe, TitleBar, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectLanguagePage {

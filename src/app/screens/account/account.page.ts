@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,12 +24,12 @@ import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import translate from '@material-symbols/svg-400/rounded/translate.svg';
 import { CustomerService } from '../../data/customer';
 import { WalletService } from '../../data/wallet';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { APP_CONFIG } from '../../shell/app-config';
 import { RootNavigation } from '../../shell/root-navigation';
 import { SystemBrowser } from '../../shell/native/system-browser';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 
 interface AccountOption {
@@ -50,9 +48,7 @@ interface AccountOption {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonList,
@@ -61,7 +57,7 @@ interface AccountOption {
     IonIcon,
     IonFooter,
     TranslatePipe,
-    AccessibleNamePipe,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,15 +6,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
+import { SheetPanel } from '../../ui/sheet-panel';
 
 /** A demo sheet: nothing typed or chosen here is read. */
 @Component({
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonContent, IonInput, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
+  imports: [IonContent, IonInput, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {

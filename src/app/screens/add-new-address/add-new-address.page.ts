@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,8 +14,9 @@ import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AddressService } from '../../data/addresses';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { SearchBox } from '../../ui/search-box';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 
 @Component({
   selector: 'app-add-new-address',
@@ -28,10 +25,6 @@ import { symbol } from '../../ui/symbol';
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonInput,
     IonContent,
     IonIcon,
     IonFooter,
@@ -39,7 +32,8 @@ import { symbol } from '../../ui/symbol';
     IonRadio,
     IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
+    TitleBar,
+    SearchBox,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,7 +10,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +23,7 @@ import { BasketService } from '../../data/basket';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 import { SelectDateTimePage, scheduleTitle } from '../select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
@@ -39,9 +37,6 @@ const oneLess = (count: number) => Math.max(0, count - 1);
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonIcon,
@@ -53,6 +48,7 @@ const oneLess = (count: number) => Math.max(0, count - 1);
     IonButton,
     TranslatePipe,
     AccessibleNamePipe,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

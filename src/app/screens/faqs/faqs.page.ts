@@ -2,36 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HelpService } from '../../data/help';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { TitleBar } from '../../ui/title-bar';
 
 @Component({
   selector: 'app-faqs',
   templateUrl: './faqs.page.html',
   styleUrl: './faqs.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    AccessibleNamePipe,
-  ],
+  imports: [IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe, TitleBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {

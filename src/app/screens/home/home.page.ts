@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,10 +13,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import shoppingBasket from '@material-symbols/svg-400/rounded/shopping_basket.svg';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { AddressService } from '../../data/addresses';
 import { LaundryService } from '../../data/laundries';
+import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { LaundryList } from '../../ui/laundry-row/laundry-list';
+import { SearchBox } from '../../ui/search-box';
 import { symbol } from '../../ui/symbol';
 
 @Component({
@@ -33,11 +33,11 @@ import { symbol } from '../../ui/symbol';
     IonLabel,
     IonIcon,
     IonContent,
-    IonInput,
     IonCard,
     LaundryList,
     TranslatePipe,
     AccessibleNamePipe,
+    SearchBox,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,14 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
 import { CustomerService } from '../../data/customer';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { FooterButton } from '../../ui/footer-button';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 
 /** A demo form: the fields open with the demo customer and nothing typed is kept. */
 @Component({
@@ -26,19 +22,15 @@ import { symbol } from '../../ui/symbol';
   styleUrl: './my-profile.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonIcon,
     IonFooter,
-    IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
+    TitleBar,
+    FooterButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

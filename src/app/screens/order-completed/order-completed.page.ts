@@ -1,14 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { OrderService } from '../../data/orders';
@@ -16,6 +13,7 @@ import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 
 interface Star {
   readonly lit: WritableSignal<boolean>;
@@ -31,9 +29,6 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
   imports: [
     NgTemplateOutlet,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonIcon,
     IonTextarea,
@@ -42,6 +37,7 @@ const flip = (lit: WritableSignal<boolean>) => lit.update((on) => !on);
     AccessibleNamePipe,
     ...ORDER_DETAIL_CARDS,
     KeyboardScroll,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Signal, WritableSignal, inject, sig
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
@@ -23,6 +21,7 @@ import { CatalogueService, GarmentSet } from '../../data/catalogue';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 import { VariantPage } from '../variant/variant.page';
 
 /** What one catalogue row's markup reads and calls. */
@@ -40,9 +39,7 @@ interface Row {
   styleUrl: './provider-info.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonContent,
     IonAccordionGroup,
@@ -56,6 +53,7 @@ interface Row {
     IonBackdrop,
     TranslatePipe,
     AccessibleNamePipe,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

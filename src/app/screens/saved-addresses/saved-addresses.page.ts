@@ -1,9 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,17 +8,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
 import { AddressService, AddressType } from '../../data/addresses';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { FooterButton } from '../../ui/footer-button';
 import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 
 const ICONS: Readonly<Record<AddressType, string>> = {
   home: symbol(home),
@@ -42,21 +38,17 @@ export function addressListVariant(segment: unknown): 'selectable' | 'plain' | '
   styleUrl: './saved-addresses.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonIcon,
     IonFooter,
-    IonButton,
     NgTemplateOutlet,
     TranslatePipe,
-    AccessibleNamePipe,
     Lines,
+    TitleBar,
+    FooterButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
@@ -19,6 +16,7 @@ import { CatalogueService } from '../../data/catalogue';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { ControlNames } from '../../ui/control-names';
 import { symbol } from '../../ui/symbol';
+import { TitleBar } from '../../ui/title-bar';
 import { matchesName } from './garment-match';
 
 @Component({
@@ -28,9 +26,6 @@ import { matchesName } from './garment-match';
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
     IonSearchbar,
     IonContent,
     IonList,
@@ -42,6 +37,7 @@ import { matchesName } from './garment-match';
     TranslatePipe,
     AccessibleNamePipe,
     ControlNames,
+    TitleBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -8,8 +8,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ScheduleService } from '../../data/schedule';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../ui/overlays';
+import { SheetPanel } from '../../ui/sheet-panel';
 
 interface Tile {
   readonly value: string;
@@ -30,7 +30,7 @@ export const scheduleTitle = (selectedDiv: string): string => MODES.get(selected
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonContent, IonBackdrop, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
+  imports: [IonContent, IonBackdrop, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {

@@ -5,15 +5,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { RootNavigation } from '../../shell/root-navigation';
 import { Overlays } from '../../ui/overlays';
+import { SheetPanel } from '../../ui/sheet-panel';
 
 @Component({
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, AccessibleNamePipe],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {

@@ -1,37 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerService } from '../../data/customer';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
+import { FooterButton } from '../../ui/footer-button';
+import { TitleBar } from '../../ui/title-bar';
 
 /** Registration with the demo customer's details; what is typed is kept nowhere. */
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    AccessibleNamePipe,
-  ],
+  imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {

@@ -1,41 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WalletService } from '../../data/wallet';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Overlays } from '../../ui/overlays';
+import { TitleBar } from '../../ui/title-bar';
 import { AddMoneyPage } from '../add-money/add-money.page';
 
 @Component({
   selector: 'app-wallet',
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    AccessibleNamePipe,
-    KeyboardScroll,
-  ],
+  imports: [IonHeader, IonButton, IonContent, IonList, IonItem, IonLabel, TranslatePipe, KeyboardScroll, TitleBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+
+/**
+ * A search field in a rounded, bordered box, after the picture the screen projects into it
+ * (the screen sizes and tints its picture): `<app-search-box [hint]="…"><img … /></app-search-box>`.
+ * Input: `hint`, shown in the empty field and its accessible name.
+ */
+@Component({
+  selector: 'app-search-box',
+  template: `
+    <ng-content />
+    <ion-input type="text" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding-inline: 14px;
+      border: 1px solid var(--app-divider);
+      border-radius: 12px;
+      background: var(--app-surface);
+    }
+
+    // The field takes the room the picture leaves.
+    ion-input {
+      flex: 1 1 0;
+      min-width: 0;
+      --padding-top: 12px;
+      --padding-bottom: 12px;
+      --placeholder-color: var(--app-text-light);
+      --placeholder-opacity: 1;
+      min-height: 0;
+      font-size: 14px;
+    }
+  `,
+  imports: [IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchBox {
+  readonly hint = input.required<string>();
+}
