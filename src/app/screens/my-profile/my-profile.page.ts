@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
 import { CustomerService } from '../../data/customer';
+import { CUSTOMER_FIELDS } from '../../ui/customer-fields';
 import { FooterButton } from '../../ui/footer-button';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -38,6 +39,7 @@ export class MyProfilePage {
   private readonly nav = inject(NavController);
   protected readonly cameraIcon = symbol(camera);
   protected readonly customer = toSignal(inject(CustomerService).current());
+  protected readonly fields = CUSTOMER_FIELDS;
 
   save(): void {
     void this.nav.pop();

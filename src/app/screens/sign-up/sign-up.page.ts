@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerService } from '../../data/customer';
+import { CUSTOMER_FIELDS } from '../../ui/customer-fields';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 
@@ -21,6 +22,7 @@ import { TitleBar } from '../../ui/title-bar';
 export class SignUpPage {
   private readonly nav = inject(NavController);
   protected readonly customer = toSignal(inject(CustomerService).current());
+  protected readonly fields = CUSTOMER_FIELDS;
 
   continue(): void {
     void this.nav.navigateForward('/verification');
