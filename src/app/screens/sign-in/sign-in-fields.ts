@@ -6,6 +6,9 @@ import {
   ElementRef,
   computed,
   inject,
+  input,
+  model,
+  output,
   signal,
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -13,14 +16,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Country } from '../../shell/my-event.service';
-import { SignInPage } from './sign-in.page';
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
 
-/** The sign-in screen's country select and phone number input; they show and set the screen's state. */
+/** The sign-in screen's country select and phone number input. */
 @Component({
   selector: 'app-sign-in-fields',
   templateUrl: './sign-in-fields.html',
@@ -29,7 +31,14 @@ export function countryLabel(country: Country): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInFields {
-  protected readonly page = inject(SignInPage);
+  readonly countries = input<readonly Country[] | undefined>();
+  /** The calling code: the first one of the chosen record. */
+  readonly countryCode = model<string | undefined>();
+  readonly phoneNumber = model<string | undefined>();
+  readonly hint = input<string | undefined>();
+  /** A country picked in the dialog, once the code is set. */
+  readonly countryChosen = output();
+
   // The toolkit's caret-down icon, written here so that it travels with the fields.
   protected readonly caretDown =
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='m98 190.06 139.78 163.12a24 24 0 0 0 36.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62'/></svg>";
@@ -39,10 +48,10 @@ export class SignInFields {
   // alone it would always show the first of them.
   private readonly picked = signal<Country | undefined>(undefined);
   readonly chosenCountry = computed(() => {
-    const code = this.page.countryCode();
+    const code = this.countryCode();
     if (!code) return undefined;
     const picked = this.picked();
-    return picked?.callingCodes[0] === code ? picked : this.page.countries()?.find((c) => c.callingCodes[0] === code);
+    return picked?.callingCodes[0] === code ? picked : this.countries()?.find((c) => c.callingCodes[0] === code);
   });
 
   /**
@@ -51,7 +60,7 @@ export class SignInFields {
    */
   private readonly listed = signal(false);
   protected readonly options = computed(() => {
-    const all = this.page.countries() ?? [];
+    const all = this.countries() ?? [];
     const chosen = this.chosenCountry();
     const shown = this.listed() ? all : all.filter((country) => country === chosen);
     return shown.map((country) => ({ country, label: countryLabel(country) }));
@@ -73,7 +82,7 @@ export class SignInFields {
 
   choose(country: Country | undefined): void {
     this.picked.set(country);
-    this.page.countryCode.set(country?.callingCodes[0]);
-    this.page.changeHint();
+    this.countryCode.set(country?.callingCodes[0]);
+    this.countryChosen.emit();
   }
 }

@@ -10,14 +10,11 @@ import { SignInPage } from './sign-in.page';
 
 const record = (name: string) => countries.find((c) => c.name === name) as Country;
 
-function setUp() {
+async function setUp() {
   const list = new Subject<Country[]>();
-  const made: { page?: SignInPage } = {};
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      // The fields find their screen through the injector, as in the screen's own view.
-      { provide: SignInPage, useFactory: () => made.page },
       { provide: MyEventService, useValue: { getCountries: () => list } },
       { provide: NavController, useValue: {} },
       { provide: RootNavigation, useValue: {} },
@@ -25,16 +22,18 @@ function setUp() {
   });
   TestBed.overrideComponent(SignInPage, { set: { template: '', imports: [] } });
   TestBed.overrideComponent(SignInFields, { set: { template: '', imports: [] } });
+  // The fields come through a deferred block, whose code the test bed fetches first.
+  await TestBed.compileComponents();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { enter_phone_number: 'Enter Phone Number' });
   translate.setTranslation('ar', { enter_phone_number: 'أدخل رقم الهاتف' });
-  const page = (made.page = TestBed.createComponent(SignInPage).componentInstance);
+  const page = TestBed.createComponent(SignInPage).componentInstance;
   return { page, list, translate };
 }
 
 describe('SignInPage', () => {
-  it('takes its first hint from the language that start-up applies, not the bare key', () => {
-    const { page, translate } = setUp();
+  it('takes its first hint from the language that start-up applies, not the bare key', async () => {
+    const { page, translate } = await setUp();
     expect(page.phoneNumberHint()).toBeUndefined();
     translate.use('en');
     expect(page.phoneNumberHint()).toBe('Enter Phone Number');
@@ -48,8 +47,8 @@ describe('SignInPage', () => {
     ['en', '', 'Enter Phone Number'],
     ['en', undefined, 'Enter Phone Number'],
     ['ar', '91', 'أدخل رقم الهاتف \u2066(+91)\u2069'],
-  ])('changeHint in %s with code %j empties the number and hints %s', (lang, code, hint) => {
-    const { page, translate } = setUp();
+  ])('changeHint in %s with code %j empties the number and hints %s', async (lang, code, hint) => {
+    const { page, translate } = await setUp();
     translate.use(lang);
     page.phoneNumber.set('0044 20 7946 0958');
     page.countryCode.set(code);
@@ -58,8 +57,8 @@ describe('SignInPage', () => {
     expect(page.phoneNumberHint()).toBe(hint);
   });
 
-  it('keeps the list it is handed, and no list when the read delivers something else', () => {
-    const { page, list } = setUp();
+  it('keeps the list it is handed, and no list when the read delivers something else', async () => {
+    const { page, list } = await setUp();
     expect(page.countries()).toBeUndefined();
     list.next(countries as Country[]);
     expect(page.countries()).toHaveLength(244);
@@ -78,23 +77,27 @@ describe('SignInFields', () => {
     expect(countryLabel(record(name))).toBe(label);
   });
 
-  it('shows the country picked among those sharing a code, and a code set from elsewhere as its first country', () => {
-    const { page, list, translate } = setUp();
-    translate.use('en');
-    list.next(countries as Country[]);
-    const fields = TestBed.createComponent(SignInFields).componentInstance;
+  it('shows the country picked among those sharing a code, and a code set from elsewhere as its first country', async () => {
+    await setUp();
+    const made = TestBed.createComponent(SignInFields);
+    made.componentRef.setInput('countries', countries as Country[]);
+    const fields = made.componentInstance;
+    const codes: (string | undefined)[] = [];
+    let chosen = 0;
+    fields.countryCode.subscribe((code) => codes.push(code));
+    fields.countryChosen.subscribe(() => chosen++);
 
     fields.choose(record('United States of America'));
-    expect(page.countryCode()).toBe('1');
+    expect(fields.countryCode()).toBe('1');
     expect(fields.chosenCountry()?.name).toBe('United States of America');
-    expect(page.phoneNumberHint()).toBe('Enter Phone Number \u2066(+1)\u2069');
+    expect([codes, chosen]).toEqual([['1'], 1]);
 
     fields.choose(record('Jersey'));
     expect(fields.chosenCountry()?.name).toBe('Jersey');
 
-    page.countryCode.set('358');
+    made.componentRef.setInput('countryCode', '358');
     expect(fields.chosenCountry()?.name).toBe('Åland Islands');
-    page.countryCode.set(undefined);
+    made.componentRef.setInput('countryCode', undefined);
     expect(fields.chosenCountry()).toBeUndefined();
   });
 });

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ViewContainerRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,12 +9,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, of, switchMap, take } from 'rxjs';
 import { Country, MyEventService } from '../../shell/my-event.service';
 import { RootNavigation } from '../../shell/root-navigation';
+import { SignInFields } from './sign-in-fields';
 
 @Component({
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, SignInFields],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage {
@@ -38,12 +31,7 @@ export class SignInPage {
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
 
-  protected readonly fieldsShown = signal(false);
-  private readonly fieldsHost = viewChild.required('fields', { read: ViewContainerRef });
-
   constructor() {
-    // Asked for at once: over a slow network its round trips run while the screen is built.
-    const fields = import('./sign-in-fields');
     const list = this.myEvent.getCountries().subscribe((countries) => {
       this.countries.set(Array.isArray(countries) ? countries : []);
     });
@@ -60,7 +48,6 @@ export class SignInPage {
       )
       .subscribe((text: string) => {
         if (this.phoneNumberHint() === undefined) this.phoneNumberHint.set(text);
-        whenIdle(() => void this.showFields(fields));
       });
 
     this.destroyRef.onDestroy(() => {
@@ -83,16 +70,6 @@ export class SignInPage {
   skip(): void {
     void this.root.navigate('/tabs');
   }
-
-  // The select with its dialog and the input outweigh the rest of the first
-  // screen together, so they come apart from it and are built once it is idle.
-  private async showFields(fields: Promise<typeof import('./sign-in-fields')>): Promise<void> {
-    const { SignInFields } = await fields;
-    if (this.destroyRef.destroyed) return;
-    // Bound before the fields' elements first render: they read their names only then.
-    this.fieldsHost().createComponent(SignInFields).changeDetectorRef.detectChanges();
-    this.fieldsShown.set(true);
-  }
 }
 
 /**
@@ -101,9 +78,4 @@ export class SignInPage {
  */
 function isolated(text: string): string {
   return `\u2066${text}\u2069`;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
 }
