@@ -261,6 +261,54 @@ test.describe('the dark theme', () => {
     });
   }
 
+  // Both screens draw the same dark search glyph in a box of the surface colour.
+  const searchBoxes: Record<string, (page: Page) => Promise<Locator>> = {
+    laundries: async (page) => {
+      await page.locator('app-home ion-card').first().click();
+      return page.locator('app-providers app-search-box');
+    },
+    'new address': async (page) => {
+      await openTab(page, 'Account');
+      await page.getByText('Saved Addresses').click();
+      await page.getByRole('button', { name: /Add New Address/ }).click();
+      return page.locator('app-add-new-address app-search-box');
+    },
+  };
+  for (const [screen, open] of Object.entries(searchBoxes)) {
+    for (const theme of ['theme_light', 'theme_dark']) {
+      test(`the search glyph on ${screen} stands out from its box, in ${theme}`, async ({ page }) => {
+        await intoTabs(page, 'en', theme);
+        const box = await open(page);
+        const glyph = box.locator('img');
+        await expect(glyph).toBeVisible();
+        await expect
+          .poll(() => glyph.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeTruthy();
+        const background = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
+        const [r0, g0, b0] = background.match(/\d+(\.\d+)?/g)!.map(Number);
+        const { data, info } = await sharp(await glyph.screenshot({ animations: 'disabled' }))
+          .removeAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        const luminance = (r: number, g: number, b: number) => {
+          const [lr, lg, lb] = [r, g, b].map((v) => {
+            const s = v / 255;
+            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+        };
+        const ground = luminance(r0, g0, b0);
+        let best = 1;
+        for (let i = 0; i < data.length; i += info.channels) {
+          const l = luminance(data[i], data[i + 1], data[i + 2]);
+          best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+        }
+        // A glyph needs 3:1 against what is behind it to be made out.
+        expect(best).toBeGreaterThanOrEqual(3);
+      });
+    }
+  }
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`unlit rating stars take the lightest grey that still stands out from their card, in ${theme}`, async ({
       page,
