@@ -16,6 +16,25 @@ async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promis
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
 }
 
+/** Relative luminance of an sRGB colour given as 0–255 channels. */
+function luminance(r: number, g: number, b: number): number {
+  const [lr, lg, lb] = [r, g, b].map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** The channels of a computed `rgb(…)` colour. */
+const channels = (colour: string): [number, number, number] =>
+  colour
+    .match(/\d+(\.\d+)?/g)!
+    .slice(0, 3)
+    .map(Number) as [number, number, number];
+
+/** The contrast ratio of two luminances, as WCAG counts it. */
+const contrastOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 const catalogue = (page: Page) => page.locator('app-provider-info');
 
 async function openCatalogue(page: Page): Promise<void> {
@@ -285,23 +304,14 @@ test.describe('the dark theme', () => {
           .poll(() => glyph.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
           .toBeTruthy();
         const background = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
-        const [r0, g0, b0] = background.match(/\d+(\.\d+)?/g)!.map(Number);
+        const ground = luminance(...channels(background));
         const { data, info } = await sharp(await glyph.screenshot({ animations: 'disabled' }))
           .removeAlpha()
           .raw()
           .toBuffer({ resolveWithObject: true });
-        const luminance = (r: number, g: number, b: number) => {
-          const [lr, lg, lb] = [r, g, b].map((v) => {
-            const s = v / 255;
-            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-          });
-          return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-        };
-        const ground = luminance(r0, g0, b0);
         let best = 1;
         for (let i = 0; i < data.length; i += info.channels) {
-          const l = luminance(data[i], data[i + 1], data[i + 2]);
-          best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+          best = Math.max(best, contrastOf(luminance(data[i], data[i + 1], data[i + 2]), ground));
         }
         // A glyph needs 3:1 against what is behind it to be made out.
         expect(best).toBeGreaterThanOrEqual(3);
@@ -318,22 +328,12 @@ test.describe('the dark theme', () => {
       await page.locator('app-my-orders ion-item', { hasText: '$8.00' }).click();
       const unlit = page.locator('app-order-completed .star:not(.lit)').first();
       await expect(unlit).toBeVisible();
-      const contrast = await unlit.evaluate((star) => {
-        const luminance = (colour: string) => {
-          const [r, g, b] = colour
-            .match(/\d+(\.\d+)?/g)!
-            .slice(0, 3)
-            .map((v) => {
-              const s = Number(v) / 255;
-              return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-            });
-          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-        };
-        let card: Element | null = star;
+      const [star, card] = await unlit.evaluate((el) => {
+        let card: Element | null = el;
         while (card && getComputedStyle(card).backgroundColor === 'rgba(0, 0, 0, 0)') card = card.parentElement;
-        const [a, b] = [luminance(getComputedStyle(star).color), luminance(getComputedStyle(card!).backgroundColor)];
-        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+        return [getComputedStyle(el).color, getComputedStyle(card!).backgroundColor];
       });
+      const contrast = contrastOf(luminance(...channels(star)), luminance(...channels(card)));
       // At least 3:1, the least a mark needs to be seen; barely more, so that it stays light.
       expect(contrast).toBeGreaterThanOrEqual(3);
       expect(contrast).toBeLessThan(3.2);
