@@ -1,15 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
-
-/** Chromium from CHROME_PATH or the one on PATH; tests never download a browser. */
-export function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
-  }
-}
+import { execFileSync } from 'node:child_process';
+import { chromiumChoice, describeChoice, launchOptionsOf } from './e2e/chromium.mjs';
 
 /** A port nobody listens on now, asked of the system (the config is read synchronously). */
 function freePort(): number {
@@ -28,18 +19,10 @@ export const PORT = Number(process.env['E2E_PORT']);
 export const DEMO_PORT = Number(process.env['E2E_DEMO_PORT']);
 const DIST = process.env['E2E_DIST'] ?? 'dist';
 
-export const launchOptions = {
-  executablePath: chromiumPath(),
-  // Quiet start in a closed network: no background fetches, updates or sync.
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
+const chromium = chromiumChoice();
+// Said once, by the main process; the workers read this file too.
+if (!process.env['TEST_WORKER_INDEX']) console.log(describeChoice(chromium));
+export const launchOptions = launchOptionsOf(chromium);
 
 const phone = {
   ...devices['Pixel 7'],

@@ -1,19 +1,12 @@
-import { execSync } from 'node:child_process';
+import { chromiumChoice, describeChoice, launchOptionsOf } from '../chromium.mjs';
 
-/** Chromium from CHROME_PATH or the one on PATH; never a download. */
+let chosen;
+
+/** The system's Chromium where there is one, else the project's; never a download. */
 export function launchOptions() {
-  const executablePath =
-    process.env.CHROME_PATH ||
-    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  return {
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  };
+  if (!chosen) {
+    chosen = chromiumChoice();
+    console.log(describeChoice(chosen));
+  }
+  return launchOptionsOf(chosen);
 }

@@ -1,24 +1,18 @@
 // Firefox: Debian's firefox-esr, driven by Playwright over WebDriver BiDi through bidi-shim.mjs.
 // Chromium runs the same way (its own protocol, phone emulation as in the Playwright suite) only
 // to put its pictures beside the other engines' when pictures are asked for.
-import { execSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, firefox } from '@playwright/test';
+import { chromiumChoice, launchOptionsOf } from '../chromium.mjs';
 
 const shim = fileURLToPath(new URL('bidi-shim.mjs', import.meta.url));
 
-/** Debian's Chromium, as the Playwright suite finds it. */
+/** The Chromium the Playwright suite takes. */
 function launchChromium() {
-  const executablePath =
-    process.env['CHROME_PATH'] ||
-    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  return chromium.launch(launchOptionsOf(chromiumChoice()));
 }
 
 async function launchFirefox(home) {
