@@ -38,8 +38,9 @@ export function systemChromium() {
  * are the only ones it sees, so a text the app's own faces lack falls back the same way everywhere.
  */
 export function projectChromium() {
-  const require = createRequire(join(root, 'package.json'));
-  const packageDir = dirname(require.resolve('@sparticuz/chromium/package.json'));
+  // The package exports no package.json; its entry sits in build/.
+  const entry = createRequire(join(root, 'package.json')).resolve('@sparticuz/chromium');
+  const packageDir = dirname(dirname(entry));
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
   const home = join(root, 'node_modules/.cache/chromium', version);
   const executablePath = join(home, 'chromium');
