@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { openApp } from './support';
 
 /** A tap on the (first visible) element this CSS selector finds, or any other action. */

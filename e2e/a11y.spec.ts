@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { SKIP, Walk, sweep, tab, visible } from './a11y-sweep';
 import { openApp } from './support';
 
