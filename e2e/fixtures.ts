@@ -39,7 +39,6 @@ export class PolicyWatch {
 
 /** Playwright's test, with every page of the test's context watched for policy refusals. */
 export const test = base.extend<{ policy: PolicyWatch }>({
-  // eslint-disable-next-line no-empty-pattern
   policy: async ({}, use) => {
     const policy = new PolicyWatch();
     await use(policy);

@@ -298,7 +298,7 @@ export const roads = [
     name: 'the content security policy refuses an inline script, a remote picture and a request to another origin',
     build: 'app',
     async walk(s) {
-      // No request leaves the page: the front would see none, and there is no network here anyway.
+      // The three refusals below are what the road is for; no other problem may show.
       s.provoke(/elsewhere\.example|\binline\b/);
       await s.open('/');
       await s.see(el('h1', { text: 'Continue using your phone number', within: signIn }));
