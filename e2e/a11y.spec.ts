@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { sweep } from './a11y-sweep';
 import { openApp } from './support';
 import { catalogue, tracking, visible, wallet, walks } from './walks';

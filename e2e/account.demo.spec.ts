@@ -1,4 +1,4 @@
-import { Page, Request, Route, expect, test } from '@playwright/test';
+import { Page, Request, Route, expect, test } from './fixtures';
 import { doubleTap, openApp, openTab, skipToTabs, stackedScreens } from './support';
 
 // The demo build's settings (src/environments/build-settings.ts).

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, openTab, skipToTabs } from './support';
 
 for (const [theme, picture] of [

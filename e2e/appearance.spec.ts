@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { openApp, openTab, skipToTabs, storeKey } from './support';

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 import { openApp, openTab, pullBar, settled, skipToTabs, stackedScreens, topScreen } from './support';
 
 const checkout = (page: Page) => page.locator('app-checkout');

@@ -1,4 +1,4 @@
-import { Page, Route, expect, test } from '@playwright/test';
+import { Page, Route, expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { openApp } from './support';
 

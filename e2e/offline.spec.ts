@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { openApp, openTab, skipToTabs, topScreen } from './support';
 

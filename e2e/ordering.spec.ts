@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 import { openApp, skipToTabs, topScreen } from './support';
 
 const home = (page: Page) => page.locator('app-home');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
 
 test('the app starts on the sign-in screen, in English, left to right', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');

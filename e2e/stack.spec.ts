@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { doubleTap, openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
 
 const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
 
 const HEIGHT = 844;

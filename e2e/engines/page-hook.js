@@ -24,7 +24,7 @@
   );
   addEventListener('unhandledrejection', (event) => note('unhandled rejection', describe(event.reason)));
   addEventListener('securitypolicyviolation', (event) =>
-    note('blocked', `${event.violatedDirective} ${event.blockedURI}`),
+    note('refused by the content security policy', `${event.effectiveDirective} ${event.blockedURI || 'inline'}`),
   );
 
   // The app reports nothing to the console unless its start failed; the framework logs caught errors here.

@@ -40,7 +40,10 @@ export async function playwrightEngine(name, { viewport, scale }) {
     const problems = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      // The browser's own reports of what the content security policy refused come as any type.
+      if (m.type() === 'error' || /Content[- ]Security[- ]Policy/i.test(m.text())) {
+        problems.push(`console ${m.type()}: ${m.text()}`);
+      }
     });
     page.on('requestfailed', (r) => problems.push(`failed request: ${r.url()} ${r.failure()?.errorText ?? ''}`));
     page.on('response', (r) => {

@@ -295,6 +295,52 @@ export const roads = [
     },
   },
   {
+    name: 'the content security policy refuses an inline script, a remote picture and a request to another origin',
+    build: 'app',
+    async walk(s) {
+      // The three refusals below are what the road is for; no other problem may show.
+      s.provoke(/elsewhere\.example|\binline\b/);
+      await s.open('/');
+      await s.see(el('h1', { text: 'Continue using your phone number', within: signIn }));
+      await s.page(() => {
+        const tried = {};
+        window.__policyTried = tried;
+        const script = document.createElement('script');
+        script.textContent = 'window.__inlineRan = true';
+        document.body.append(script);
+        const picture = new Image();
+        picture.onload = () => (tried.drawn = true);
+        picture.onerror = () => (tried.drawn = false);
+        picture.src = 'https://pictures.elsewhere.example/shirt.png';
+        document.body.append(picture);
+        fetch('https://api.elsewhere.example/orders').then(
+          () => (tried.answered = true),
+          () => (tried.answered = false),
+        );
+      });
+      const through = await s.until('the picture and the request settled', () => {
+        const t = window.__policyTried;
+        if (!('drawn' in t && 'answered' in t)) return false;
+        const ran = '__inlineRan' in window;
+        return [
+          t.drawn && 'the picture drew',
+          t.answered && 'the request was answered',
+          ran && 'the script ran',
+        ].filter(Boolean);
+      });
+      expect(through, [], 'what got past the policy');
+      await s.until('the three refusals reported', () => {
+        const refused = window.__engineProblems.filter((p) => p.startsWith('refused by the content security policy'));
+        return [
+          'script-src-elem inline',
+          'img-src https://pictures.elsewhere',
+          'connect-src https://api.elsewhere',
+        ].every((want) => refused.some((p) => p.includes(`: ${want}`)));
+      });
+      await s.see(el('h1', { text: 'Continue using your phone number', within: signIn }));
+    },
+  },
+  {
     name: 'the demo build: the account tab with its credit, the purchase sheet',
     build: 'demo',
     async walk(s) {

@@ -41,6 +41,12 @@ export class Screen {
     this.label = label;
     this.size = size;
     this.pageProblems = [];
+    this.provoked = [];
+  }
+
+  /** Problems the road causes on purpose, by what their record says: they do not fail it. */
+  provoke(pattern) {
+    this.provoked.push(pattern);
   }
 
   /** Runs fn(lib, arg) in the page and returns what it returns (plain data). */
@@ -203,6 +209,6 @@ export class Screen {
     await this.#collect();
     const unique = [...new Set([...this.pageProblems, ...(await this.driver.problems()), ...this.front.failures])];
     this.pageProblems = [];
-    return unique;
+    return unique.filter((problem) => !this.provoked.some((pattern) => pattern.test(problem)));
   }
 }

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '../fixtures';
 import { openApp } from '../support';
 import { Walk, walk } from '../walks';
 
