@@ -1,5 +1,5 @@
 import { Page, Request, Route, expect, test } from './fixtures';
-import { doubleTap, openApp, openTab, skipToTabs, stackedScreens } from './support';
+import { doubleTap, openAccount, stackedScreens } from './support';
 
 // The demo build's settings (src/environments/build-settings.ts).
 const MAKER_SITE = 'https://www.brenvik.example/';
@@ -43,13 +43,8 @@ function watchForProblems(page: Page): string[] {
   return problems;
 }
 
-async function openAccount(page: Page): Promise<void> {
-  await recordOpenedAddresses(page);
-  await openApp(page);
-  await skipToTabs(page);
-  await openTab(page, 'Account');
-  await expect(page.locator('app-account')).toBeVisible();
-}
+// A test that stubs the system browser otherwise sets its stub after this one.
+test.beforeEach(({ page }) => recordOpenedAddresses(page));
 
 const sheet = (page: Page) => page.locator('app-buyappalert');
 
@@ -117,9 +112,7 @@ test('the marketplace button closes the sheet even when the system browser canno
       throw new Error('no browser');
     };
   });
-  await openApp(page);
-  await skipToTabs(page);
-  await openTab(page, 'Account');
+  await openAccount(page);
   await openPurchaseSheet(page);
   await sheet(page).getByRole('button', { name: 'Get it on Zandor' }).click();
   await expectAccountUnchanged(page);

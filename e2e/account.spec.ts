@@ -1,16 +1,8 @@
 import { Page, expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
-
-async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await openApp(page, stored);
-  await skipToTabs(page);
-  await openTab(page, 'Account');
-  await expect(page.locator('app-account')).toBeVisible();
-}
+import { back, openAccount, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 const account = (page: Page) => page.locator('app-account');
 const row = (page: Page, label: string) => account(page).getByRole('button', { name: label, exact: true });
-const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
 
 async function expectAccountTab(page: Page): Promise<void> {
   await expect(account(page)).toBeVisible();

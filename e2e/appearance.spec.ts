@@ -1,10 +1,6 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { openApp, openTab, skipToTabs, storeKey } from './support';
-
-const dictionary = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from './support';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
@@ -36,11 +32,6 @@ const channels = (colour: string): [number, number, number] =>
 const contrastOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 const catalogue = (page: Page) => page.locator('app-provider-info');
-
-async function openCatalogue(page: Page): Promise<void> {
-  await page.locator('app-home app-laundry-row').first().click();
-  await expect(catalogue(page).getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
-}
 
 test.describe('the tab labels show the first letter of each word in capitals', () => {
   const LABELS: Record<string, string[]> = {
@@ -266,8 +257,7 @@ test.describe('the dark theme', () => {
   ]) {
     test(`tracking shows ${picture} in ${theme}`, async ({ page }) => {
       await intoTabs(page, 'en', theme);
-      await openTab(page, 'My Orders');
-      await page.locator('app-my-orders ion-item').first().click();
+      await toTracking(page);
       await expect.poll(() => mapsShown(page, 'app-order-info')).toEqual([picture]);
     });
 

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { openApp, openTab, pullBar, settled, skipToTabs, stackedScreens, topScreen } from './support';
+import { back, openApp, openTab, pullBar, settled, skipToTabs, stackedScreens } from './support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');
@@ -74,7 +74,7 @@ test.describe('the road of an order', () => {
     await expect(modals(page)).toHaveCount(0);
     await checkout(page).getByText('Apply Coupon').click();
     await expect(page.locator('app-offers')).toBeVisible();
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await back(page).click();
 
     await expectCheckout(page, '3', '0', instruction);
     await payAndLeave(page);

@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from './fixtures';
 import {
   doubleTap,
   dragSheet,
+  openAccount,
   openApp,
   openTab,
   pullBar,
@@ -9,6 +10,7 @@ import {
   sheetStop,
   skipToTabs,
   stackedScreens,
+  toTracking,
   topScreen,
 } from './support';
 
@@ -33,9 +35,7 @@ async function toCheckout(page: Page): Promise<void> {
 }
 
 async function toWallet(page: Page): Promise<void> {
-  await openApp(page);
-  await skipToTabs(page);
-  await openTab(page, 'Account');
+  await openAccount(page);
   await page
     .locator('app-account')
     .getByRole('button', { name: /Wallet/ })
@@ -43,12 +43,10 @@ async function toWallet(page: Page): Promise<void> {
   await expect(page.locator('app-wallet')).toBeVisible();
 }
 
-async function toTracking(page: Page): Promise<void> {
+async function startInTracking(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').first().click();
-  await expect(page.locator('ion-modal.detail-sheet .band')).toBeInViewport();
+  await toTracking(page);
 }
 
 const dayTiles = (layer: Locator) => layer.getByRole('radiogroup', { name: 'Select Pickup Date' });
@@ -110,7 +108,7 @@ const LAYERS: Layer[] = [
   },
   {
     name: 'the chat',
-    reach: toTracking,
+    reach: startInTracking,
     screen: 'app-order-info',
     opener: (page) => page.locator('ion-modal.detail-sheet').getByRole('button', { name: 'Chat' }),
     layer: (page) => page.locator('app-conversation'),
@@ -167,7 +165,7 @@ test.describe('Back closes the top layer first and navigates nothing', () => {
   test('with the chat open over tracking, Back closes the chat and leaves the detail sheet where it stood', async ({
     page,
   }) => {
-    await toTracking(page);
+    await startInTracking(page);
     const detail = page.locator('ion-modal.detail-sheet');
     await detail.locator('.modal-handle').click();
     await expect.poll(() => detail.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.9);

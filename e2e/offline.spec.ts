@@ -1,13 +1,10 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { readFileSync } from 'node:fs';
-import { openApp, openTab, skipToTabs, topScreen } from './support';
+import { back, dictionary, openApp, openTab, skipToTabs } from './support';
 
 // This walk needs the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
 
 const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-const dictionary = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
 
 /** Every picture on the screen has arrived and decoded. */
 async function expectPicturesShown(screen: Locator): Promise<void> {
@@ -93,7 +90,7 @@ test('after one visit, every screen, sheet and language works with the network o
   await page.locator('app-wallet').getByRole('button', { name: 'Add Money' }).click();
   await expect(page.locator('app-add-money')).toBeVisible();
   await page.locator('app-add-money').getByRole('button', { name: 'Close sheet' }).click();
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
 
   // Every language, each from the cache, Arabic with its own face.
   let current = 'en';

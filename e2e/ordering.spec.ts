@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { openApp, skipToTabs, topScreen } from './support';
+import { back, openApp, openCatalogue, skipToTabs } from './support';
 
 const home = (page: Page) => page.locator('app-home');
 const catalogue = (page: Page) => page.locator('app-provider-info');
@@ -11,11 +11,10 @@ const row = (page: Page, name: string, price: string) =>
 const count = (r: Locator) => r.locator('.count');
 const cartBarOf = (page: Page) => catalogue(page).locator('ion-button', { hasText: 'View Cart' });
 
-async function openCatalogue(page: Page): Promise<void> {
+async function startInCatalogue(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await home(page).locator('app-laundry-row').filter({ hasText: 'FreshFold Express' }).click();
-  await expect(catalogue(page).getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
+  await openCatalogue(page, 'FreshFold Express');
 }
 
 async function tapSection(page: Page, name: string): Promise<void> {
@@ -42,7 +41,7 @@ test('home: every tile opens the same providers list, whose rows open the catalo
     await expect(names).toHaveText([...first, ...first]);
     await providers.getByRole('textbox', { name: 'Search' }).fill('Urban');
     await expect(names).toHaveCount(8);
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await back(page).click();
     await expect(home(page)).toBeVisible();
   }
 
@@ -58,7 +57,7 @@ test('home: the basket opens checkout and the location block the address list', 
   await home(page).getByRole('button', { name: 'Basket' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.locator('app-checkout')).toBeVisible();
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
 
   await home(page).getByText('B 101, Nirvana Point, Hemilton').click();
   await expect(page).toHaveURL(/\/saved-addresses\?segment=1$/);
@@ -66,7 +65,7 @@ test('home: the basket opens checkout and the location block the address list', 
 });
 
 test('catalogue: Add, "+" and "-" on one row; the cart bar comes in and stays', async ({ page }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const cartBar = cartBarOf(page);
   await expect(cartBar).toBeHidden();
 
@@ -96,12 +95,12 @@ test('catalogue: Add, "+" and "-" on one row; the cart bar comes in and stays', 
   await expect(cartBar).toContainText('1 Item');
   await cartBar.click();
   await expect(page.locator('app-checkout')).toBeVisible();
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
   await expect(count(shirt)).toHaveText('1');
 });
 
 test('catalogue: one section open at a time; rows 1 and 6 keep their own counts across toggles', async ({ page }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const first = row(page, 'Formal Shirt', '$5.00');
   const sixth = row(page, 'Formal Shirt', '$7.00');
   await expect(first).toBeVisible();
@@ -130,7 +129,7 @@ test('catalogue: one section open at a time; rows 1 and 6 keep their own counts 
 });
 
 test('catalogue: the List menu closes from an entry or its backdrop and changes nothing else', async ({ page }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const list = catalogue(page).getByRole('button', { name: 'List' });
   const entries = catalogue(page).locator('.menu ion-item');
   const listTop = async () => (await list.boundingBox())!.y;
@@ -163,12 +162,12 @@ test('catalogue: the List menu closes from an entry or its backdrop and changes 
   await expect(entries).toHaveCount(5);
   await cartBar.click();
   await expect(page.locator('app-checkout')).toBeVisible();
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
   await expect(entries).toHaveCount(5);
 });
 
 test('variant picker: one service at a time, back to "Wash & Iron" at every opening', async ({ page }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const picker = page.locator('app-variant');
   const radio = (name: string) => picker.getByRole('radio', { name: new RegExp(name) });
 
@@ -205,7 +204,7 @@ test('variant picker: one service at a time, back to "Wash & Iron" at every open
 test('search: filters the garments as the customer types; back returns to the catalogue as it was', async ({
   page,
 }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const casual = row(page, 'Casual Shirt', '$8.00');
   await casual.getByRole('button', { name: 'Add' }).click();
   await casual.getByRole('button', { name: 'Increase' }).click();
@@ -246,7 +245,7 @@ test('search: filters the garments as the customer types; back returns to the ca
   await field.fill('');
   await expect(results).toHaveCount(7);
 
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
   await expect(count(casual)).toHaveText('2');
   await expect(cartBarOf(page)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
+import { back, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');
 const countrySelect = (page: Page) => signIn(page).locator('ion-select');
@@ -161,11 +161,11 @@ test('the sign-in screen keeps its choice under registration; going back shows w
   await signUp.getByRole('button', { name: 'Continue' }).click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-VERIFICATION');
 
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SIGN-UP');
   await expect(signUp.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ama Mensah');
 
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await back(page).click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SIGN-IN');
   await expect(stackedScreens(page)).toHaveCount(1);
   await expect(countryShown(page)).toHaveText('India +91');

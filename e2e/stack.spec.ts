@@ -1,7 +1,5 @@
 import { Page, expect, test } from './fixtures';
-import { doubleTap, openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
-
-const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
+import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, toTracking, topScreen } from './support';
 
 /** A root navigation: the road to it, the screen it leaves alone on the stack, and what it discards. */
 interface Root {
@@ -10,12 +8,6 @@ interface Root {
   readonly root: string;
   readonly url: RegExp;
   readonly discarded: string[];
-}
-
-async function toTracking(page: Page): Promise<void> {
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').first().click();
-  await expect(page.locator('ion-modal.detail-sheet .band')).toBeInViewport();
 }
 
 async function toAccount(page: Page): Promise<void> {

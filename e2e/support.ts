@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 /** The settings store as the browser build keeps it. */
 export const storeKey = (key: string) => `CapacitorStorage.${key}`;
@@ -35,6 +36,35 @@ export async function skipToTabs(page: Page): Promise<void> {
 /** Taps a tab button by its label. */
 export async function openTab(page: Page, label: string | RegExp): Promise<void> {
   await page.locator('ion-tab-button', { hasText: label }).click();
+}
+
+/** A language's dictionary, as the app ships it. */
+export const dictionary = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** The back control of the screen on top, named in English. */
+export const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
+
+/** A fresh start with these settings stored, Skip, then the Account tab once it shows. */
+export async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await openApp(page, stored);
+  await skipToTabs(page);
+  await openTab(page, 'Account');
+  await expect(page.locator('app-account')).toBeVisible();
+}
+
+/** From the home tab, the catalogue behind a laundry row: the first, or the one of this name. */
+export async function openCatalogue(page: Page, laundry?: string): Promise<void> {
+  const rows = page.locator('app-home app-laundry-row');
+  await (laundry ? rows.filter({ hasText: laundry }) : rows.first()).click();
+  await expect(page.locator('app-provider-info').getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
+}
+
+/** From the tab bar, the first order of the orders tab: tracking, its detail sheet in view. */
+export async function toTracking(page: Page): Promise<void> {
+  await openTab(page, 'My Orders');
+  await page.locator('app-my-orders ion-item').first().click();
+  await expect(page.locator('ion-modal.detail-sheet .band')).toBeInViewport();
 }
 
 /** A sheet's own pull-up bar. */

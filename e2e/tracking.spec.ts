@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
+import { back, openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
 
 const HEIGHT = 844;
 
@@ -108,9 +108,8 @@ test('every order row shows its state and opens its screen; back returns to the 
 
     await row.click();
     await expect(page).toHaveURL(url);
-    const back = topScreen(page).getByRole('button', { name: 'Back' });
-    if (url.source.includes('order-info')) await leaveTracking(page, back);
-    else await back.click();
+    if (url.source.includes('order-info')) await leaveTracking(page, back(page));
+    else await back(page).click();
     await expect(page).toHaveURL(/\/tabs\/myOrders$/);
     await expect(page.locator('app-my-orders')).toBeVisible();
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
@@ -158,7 +157,7 @@ test('the back control works with the sheet raised, leaves nothing behind, and t
   await handle(page).click();
   await expectStop(page, 0.9);
 
-  await leaveTracking(page, topScreen(page).getByRole('button', { name: 'Back' }));
+  await leaveTracking(page, back(page));
   await expect(page.locator('app-my-orders')).toBeVisible();
 
   await page.locator('app-my-orders ion-item').nth(1).click();
@@ -189,7 +188,7 @@ test('as the only screen, tracking goes back to the home tab', async ({ page }) 
   await expect(stackedScreens(page)).toHaveCount(1);
   await expectStop(page, 0.25);
 
-  await leaveTracking(page, topScreen(page).getByRole('button', { name: 'Back' }));
+  await leaveTracking(page, back(page));
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
 });

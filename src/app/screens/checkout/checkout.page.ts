@@ -27,8 +27,8 @@ import { TitleBar } from '../../ui/title-bar';
 import { SelectDateTimePage, scheduleTitle } from '../select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 
-/** A quantity never goes below nothing. */
-const oneLess = (count: number) => Math.max(0, count - 1);
+/** The screen has steppers for the basket's first two rows. */
+const STEPPERS = 2;
 
 @Component({
   selector: 'app-checkout',
@@ -56,8 +56,8 @@ export class CheckoutPage {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
 
-  readonly itemCount1 = signal(1);
-  readonly itemCount2 = signal(1);
+  /** Each stepper's count, by its row's place in the basket (0 the first). */
+  readonly counts = signal<readonly number[]>(Array<number>(STEPPERS).fill(1));
 
   protected readonly homeIcon = symbol(homeFill);
   protected readonly pickupIcon = symbol(callMade);
@@ -67,29 +67,32 @@ export class CheckoutPage {
 
   protected readonly basket = toSignal(inject(BasketService).current());
   protected readonly address = toSignal(inject(AddressService).current());
-  /** The basket's first row counts in itemCount1, its second in itemCount2; the screen has steppers for two. */
-  private readonly steppers = [
-    { count: this.itemCount1, less: () => this.itemCountDecrement1(), more: () => this.itemCountIcrement1() },
-    { count: this.itemCount2, less: () => this.itemCountDecrement2(), more: () => this.itemCountIcrement2() },
-  ];
-  protected readonly items = computed(() =>
-    (this.basket()?.items ?? []).slice(0, this.steppers.length).map((item, i) => ({ ...item, ...this.steppers[i] })),
-  );
+  protected readonly items = computed(() => (this.basket()?.items ?? []).slice(0, STEPPERS));
 
+  increment(row: number): void {
+    this.change(row, (n) => n + 1);
+  }
+
+  /** A quantity never goes below nothing. */
+  decrement(row: number): void {
+    this.change(row, (n) => Math.max(0, n - 1));
+  }
+
+  // The same operations named by row number.
   itemCountIcrement1(): void {
-    this.itemCount1.update((n) => n + 1);
+    this.increment(0);
   }
 
   itemCountDecrement1(): void {
-    this.itemCount1.update(oneLess);
+    this.decrement(0);
   }
 
   itemCountIcrement2(): void {
-    this.itemCount2.update((n) => n + 1);
+    this.increment(1);
   }
 
   itemCountDecrement2(): void {
-    this.itemCount2.update(oneLess);
+    this.decrement(1);
   }
 
   /** "A" schedules the pickup, "B" the drop. */
@@ -109,5 +112,9 @@ export class CheckoutPage {
       props: { origin: 'segment4' },
       title: 'select_payment_method',
     });
+  }
+
+  private change(row: number, by: (count: number) => number): void {
+    this.counts.update((counts) => counts.map((n, i) => (i === row ? by(n) : n)));
   }
 }

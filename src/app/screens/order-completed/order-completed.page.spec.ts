@@ -20,6 +20,31 @@ async function open(address: string) {
   return { harness, screen };
 }
 
+type StarNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+
+/** Stars tapped, by number (1 to 5 the laundry, 6 to 10 the delivery), and the stars then lit. */
+const STARS: [StarNumber[], number[]][] = [
+  [[3], [3]],
+  [[3, 3], []],
+  [
+    [1, 3, 5],
+    [1, 3, 5],
+  ],
+  [
+    [6, 10, 7, 6],
+    [7, 10],
+  ],
+  [[2, 7, 2], [7]],
+  [
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  ],
+];
+
+/** The numbers of the form's lit stars. */
+const litStars = (screen: HTMLElement) =>
+  [...screen.querySelectorAll('button.star')].flatMap((star, i) => (star.classList.contains('lit') ? [i + 1] : []));
+
 /** Which rating card shows: the form's stars are buttons, the given rating's are a picture. */
 function card(screen: HTMLElement): string {
   if (screen.querySelector('button.star')) return 'form';
@@ -69,27 +94,16 @@ describe('OrderCompletedPage', () => {
     ]);
   });
 
-  // Stars tapped, by number (1 to 5 the laundry, 6 to 10 the delivery), and the stars then lit.
-  it.each([
-    [[3], [3]],
-    [[3, 3], []],
-    [
-      [1, 3, 5],
-      [1, 3, 5],
-    ],
-    [
-      [6, 10, 7, 6],
-      [7, 10],
-    ],
-    [[2, 7, 2], [7]],
-    [
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-    ],
-  ])('tapping stars %j lights %j', async (taps, lit) => {
+  it.each(STARS)('tapping stars %j lights %j', async (taps, lit) => {
     const { screen } = await open('/order-completed?segment=1');
-    const stars = () => [...screen().querySelectorAll<HTMLButtonElement>('button.star')];
-    for (const n of taps) stars()[n - 1].click();
-    expect(stars().flatMap((star, i) => (star.classList.contains('lit') ? [i + 1] : []))).toEqual(lit);
+    for (const n of taps) screen().querySelectorAll<HTMLButtonElement>('button.star')[n - 1].click();
+    expect(litStars(screen())).toEqual(lit);
+  });
+
+  it.each(STARS)('the operations named by star number, called for %j, light %j', async (taps, lit) => {
+    const { harness, screen } = await open('/order-completed?segment=1');
+    const page = harness.routeDebugElement?.componentInstance as OrderCompletedPage;
+    for (const n of taps) page[`toggleRatingIcon${n}`]();
+    expect(litStars(screen())).toEqual(lit);
   });
 });

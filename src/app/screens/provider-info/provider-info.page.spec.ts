@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { GarmentSet } from '../../data/catalogue';
 import { Overlays } from '../../ui/overlays';
 import { ProviderInfoPage } from './provider-info.page';
 
 type Tap = 'add' | '+' | '-';
-const SETS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+const SETS: readonly GarmentSet[] = [1, 2, 3, 4, 6, 7, 8];
 
 /** Taps on one row, then what that row shows: its count while in the cart, or null while Add shows. */
 const CASES: readonly [taps: readonly Tap[], shown: number | null][] = [
@@ -31,16 +32,13 @@ function page(): ProviderInfoPage {
   return TestBed.createComponent(ProviderInfoPage).componentInstance;
 }
 
-function tap(p: ProviderInfoPage, set: number, t: Tap): void {
-  const ops = p as unknown as Record<string, () => void>;
-  ops[{ add: `add_item${set}`, '+': `itemCountIcrement${set}`, '-': `itemCountDecrement${set}` }[t]]();
+function tap(p: ProviderInfoPage, set: GarmentSet, t: Tap): void {
+  ({ add: () => p.add(set), '+': () => p.increment(set), '-': () => p.decrement(set) })[t]();
 }
 
-function shown(p: ProviderInfoPage, set: number): number | null {
-  const state = p as unknown as Record<string, () => number | boolean>;
-  const inCart = state[`itemToggle${set}`]() as boolean;
-  const count = state[`itemCount${set}`]() as number;
-  return inCart ? count : null;
+function shown(p: ProviderInfoPage, set: GarmentSet): number | null {
+  const line = p.lines()[set];
+  return line?.inCart ? line.count : null;
 }
 
 describe('catalogue rows', () => {
@@ -65,5 +63,19 @@ describe('catalogue rows', () => {
     expect([shown(p, 1), shown(p, 7)]).toEqual([3, null]);
     tap(p, 7, 'add');
     expect([shown(p, 1), shown(p, 7)]).toEqual([3, 1]);
+  });
+
+  it("by number: each set's operations act on that row alone", () => {
+    const p = page();
+    for (const set of SETS) {
+      p[`add_item${set}`]();
+      p[`itemCountIcrement${set}`]();
+      p[`itemCountIcrement${set}`]();
+      p[`itemCountDecrement${set}`]();
+      expect(
+        SETS.map((s) => shown(p, s)),
+        `set ${set}`,
+      ).toEqual(SETS.map((s) => (s <= set ? 2 : null)));
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -24,14 +24,14 @@ import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
 import { VariantPage } from '../variant/variant.page';
 
-/** What one catalogue row's markup reads and calls. */
-interface Row {
-  readonly count: Signal<number>;
-  readonly inCart: Signal<boolean>;
-  readonly add: () => void;
-  readonly increment: () => void;
-  readonly decrement: () => void;
+/** One catalogue row's state: its quantity, and whether it is in the cart (its stepper shows instead of Add). */
+export interface CartLine {
+  readonly count: number;
+  readonly inCart: boolean;
 }
+
+/** A row never touched: one piece, not in the cart. */
+const UNTOUCHED: CartLine = { count: 1, inCart: false };
 
 @Component({
   selector: 'app-provider-info',
@@ -62,23 +62,8 @@ export class ProviderInfoPage {
   private readonly overlays = inject(Overlays);
   private readonly catalogue = inject(CatalogueService);
 
-  readonly itemCount1 = signal(1);
-  readonly itemCount2 = signal(1);
-  readonly itemCount3 = signal(1);
-  readonly itemCount4 = signal(1);
-  readonly itemCount5 = signal(1);
-  readonly itemCount6 = signal(1);
-  readonly itemCount7 = signal(1);
-  readonly itemCount8 = signal(1);
-
-  readonly itemToggle1 = signal(false);
-  readonly itemToggle2 = signal(false);
-  readonly itemToggle3 = signal(false);
-  readonly itemToggle4 = signal(false);
-  readonly itemToggle5 = signal(false);
-  readonly itemToggle6 = signal(false);
-  readonly itemToggle7 = signal(false);
-  readonly itemToggle8 = signal(false);
+  /** Each row's state by its set; a row that is not here has not been touched. */
+  readonly lines = signal<Readonly<Partial<Record<GarmentSet, CartLine>>>>({});
 
   /** "active" from the first Add on; nothing clears it. */
   readonly viewType = signal<'active' | undefined>(undefined);
@@ -90,89 +75,92 @@ export class ProviderInfoPage {
   protected readonly starIcon = symbol(starFill);
   protected readonly listIcon = symbol(assignment);
 
-  protected readonly rows: Readonly<Record<GarmentSet, Row>> = {
-    1: this.row(1),
-    2: this.row(2),
-    3: this.row(3),
-    4: this.row(4),
-    6: this.row(6),
-    7: this.row(7),
-    8: this.row(8),
-  };
+  /** A garment enters the cart at one piece, however it left it before. */
+  add(set: GarmentSet): void {
+    this.put(set, { count: 1, inCart: true });
+    this.viewType.set('active');
+  }
 
+  increment(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, { ...line, count: line.count + 1 });
+  }
+
+  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
+  decrement(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, line.count > 1 ? { ...line, count: line.count - 1 } : { ...line, inCart: false });
+  }
+
+  // The same operations named by row number (no row uses 5).
   add_item1(): void {
-    this.add(this.itemToggle1, this.itemCount1);
+    this.add(1);
   }
-  add_item2(): void {
-    this.add(this.itemToggle2, this.itemCount2);
+  itemCountIcrement1(): void {
+    this.increment(1);
   }
-  add_item3(): void {
-    this.add(this.itemToggle3, this.itemCount3);
-  }
-  add_item4(): void {
-    this.add(this.itemToggle4, this.itemCount4);
-  }
-  add_item5(): void {
-    this.add(this.itemToggle5, this.itemCount5);
-  }
-  add_item6(): void {
-    this.add(this.itemToggle6, this.itemCount6);
-  }
-  add_item7(): void {
-    this.add(this.itemToggle7, this.itemCount7);
-  }
-  add_item8(): void {
-    this.add(this.itemToggle8, this.itemCount8);
+  itemCountDecrement1(): void {
+    this.decrement(1);
   }
 
-  itemCountIcrement1(): void {
-    this.itemCount1.update((n) => n + 1);
+  add_item2(): void {
+    this.add(2);
   }
   itemCountIcrement2(): void {
-    this.itemCount2.update((n) => n + 1);
-  }
-  itemCountIcrement3(): void {
-    this.itemCount3.update((n) => n + 1);
-  }
-  itemCountIcrement4(): void {
-    this.itemCount4.update((n) => n + 1);
-  }
-  itemCountIcrement5(): void {
-    this.itemCount5.update((n) => n + 1);
-  }
-  itemCountIcrement6(): void {
-    this.itemCount6.update((n) => n + 1);
-  }
-  itemCountIcrement7(): void {
-    this.itemCount7.update((n) => n + 1);
-  }
-  itemCountIcrement8(): void {
-    this.itemCount8.update((n) => n + 1);
-  }
-
-  itemCountDecrement1(): void {
-    this.decrement(this.itemToggle1, this.itemCount1);
+    this.increment(2);
   }
   itemCountDecrement2(): void {
-    this.decrement(this.itemToggle2, this.itemCount2);
+    this.decrement(2);
+  }
+
+  add_item3(): void {
+    this.add(3);
+  }
+  itemCountIcrement3(): void {
+    this.increment(3);
   }
   itemCountDecrement3(): void {
-    this.decrement(this.itemToggle3, this.itemCount3);
+    this.decrement(3);
+  }
+
+  add_item4(): void {
+    this.add(4);
+  }
+  itemCountIcrement4(): void {
+    this.increment(4);
   }
   itemCountDecrement4(): void {
-    this.decrement(this.itemToggle4, this.itemCount4);
+    this.decrement(4);
   }
-  itemCountDecrement5(): void {
-    this.decrement(this.itemToggle5, this.itemCount5);
+
+  add_item6(): void {
+    this.add(6);
+  }
+  itemCountIcrement6(): void {
+    this.increment(6);
   }
   itemCountDecrement6(): void {
-    this.decrement(this.itemToggle6, this.itemCount6);
+    this.decrement(6);
+  }
+
+  add_item7(): void {
+    this.add(7);
+  }
+  itemCountIcrement7(): void {
+    this.increment(7);
   }
   itemCountDecrement7(): void {
-    this.decrement(this.itemToggle7, this.itemCount7);
+    this.decrement(7);
+  }
+
+  add_item8(): void {
+    this.add(8);
+  }
+  itemCountIcrement8(): void {
+    this.increment(8);
   }
   itemCountDecrement8(): void {
-    this.decrement(this.itemToggle8, this.itemCount8);
+    this.decrement(8);
   }
 
   variation(): void {
@@ -195,27 +183,11 @@ export class ProviderInfoPage {
     void this.nav.navigateForward('/search');
   }
 
-  /** A garment enters the cart at one piece, however it left it before. */
-  private add(inCart: WritableSignal<boolean>, count: WritableSignal<number>): void {
-    count.set(1);
-    inCart.set(true);
-    this.viewType.set('active');
+  protected line(set: GarmentSet): CartLine {
+    return this.lines()[set] ?? UNTOUCHED;
   }
 
-  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
-  private decrement(inCart: WritableSignal<boolean>, count: WritableSignal<number>): void {
-    if (count() > 1) count.update((n) => n - 1);
-    else inCart.set(false);
-  }
-
-  /** The fields and operations of one numbered set, for the row that shows it. */
-  private row(n: GarmentSet): Row {
-    return {
-      count: this[`itemCount${n}` as const],
-      inCart: this[`itemToggle${n}` as const],
-      add: () => this[`add_item${n}` as const](),
-      increment: () => this[`itemCountIcrement${n}` as const](),
-      decrement: () => this[`itemCountDecrement${n}` as const](),
-    };
+  private put(set: GarmentSet, line: CartLine): void {
+    this.lines.update((lines) => ({ ...lines, [set]: line }));
   }
 }
