@@ -84,11 +84,13 @@ export async function middleOf(control: Locator): Promise<{ x: number; y: number
 
 /**
  * A person's double tap: two taps on the same spot, `gapMs` apart. The gap is the
- * finger's rhythm; nothing waits on the app in between.
+ * finger's rhythm, counted from the first touch (not from when the driver is done
+ * with it, which a busy machine delays); nothing waits on the app in between.
  */
 export async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
   const { x, y } = await middleOf(control);
+  const first = Date.now();
   await page.touchscreen.tap(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await new Promise((resolve) => setTimeout(resolve, first + gapMs - Date.now()));
   await page.touchscreen.tap(x, y);
 }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router, RouterOutletContract } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../ui/overlays';
-import { TapShield } from '../ui/tap-shield';
 import { RootNavigation } from './root-navigation';
 import { HistoryStep, StackHistory, StepAnswer } from './stack-history';
 
@@ -51,7 +50,6 @@ function setUp({ shown = true, done = true, layerOpen = false }: Options = {}) {
           closeTop: () => (layerOpen && log.push('top layer closed'), layerOpen),
         },
       },
-      { provide: TapShield, useValue: { hold: () => () => undefined } },
     ],
   });
   const contexts = TestBed.inject(ChildrenOutletContexts);
