@@ -256,7 +256,11 @@ async function main() {
         slow ? '≤ 3× step' : '',
       ]);
       for (const tap of TAPS) {
-        const ours = await taps(browser, app, profile.network, tap);
+        const ours = await taps(browser, app, profile.network, tap).catch((e) => e);
+        if (ours instanceof Error) {
+          rows.push([`Tap: ${tap.name}`, profile.name, `could not run: ${ours.message.split('\n')[0]}`, '', '', '']);
+          continue;
+        }
         const name = `Tap to next screen: ${tap.name}, first tap / median of ${TAP_RUNS} (floor: its step)`;
         rows.push([
           name,
