@@ -87,10 +87,7 @@ describe('Overlays: a layer and its screen', () => {
 describe('Overlays: a layer in motion', () => {
   const fire = (target: EventTarget, name: string) => target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('takes no tap while it comes in or goes, nor before a double tap is over; the next one opens only over what stands', async () => {
+  it('takes no tap while it comes in or goes, and opens the next one only over what stands', async () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LazyModalController, useValue: {} },
@@ -123,9 +120,6 @@ describe('Overlays: a layer in motion', () => {
         fire(page, 'ionViewDidEnter');
         await Promise.resolve();
         expect(stood, ends).toBe(true);
-        // Quicker than a double tap: still the first tap's.
-        radio.click();
-        vi.advanceTimersByTime(300);
         radio.click();
       }
       expect(taps).toEqual(['page', 'layer', 'page', 'layer']);

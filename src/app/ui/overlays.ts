@@ -22,11 +22,6 @@ const STARTS = ['ionViewWillEnter', 'willPresent', 'willDismiss'];
 const ENDS = ['ionViewDidEnter', 'didPresent', 'didDismiss'];
 /** Nothing takes longer to come in or go; past this, what never told its end counts as still. */
 const LONGEST_CHANGE_MS = 1500;
-/**
- * The platform's double-tap timeout: a layer quicker than this to come in (a select's dialog)
- * still takes no tap until it is over, so the second tap of a double tap on its opener is lost.
- */
-const DOUBLE_TAP_MS = 300;
 
 /** Takes a tap on a layer in motion: neither the layer nor the screen beneath acts on it. */
 const still = (e: Event) => {
@@ -52,8 +47,6 @@ export class Overlays {
   private opening = false;
   /** Screens and layers on their way in or out, each with its time limit. */
   private readonly moving = new Map<EventTarget, ReturnType<typeof setTimeout>>();
-  /** When each layer in motion started, so that it takes taps no sooner than a double tap's end. */
-  private readonly started = new Map<EventTarget, number>();
   private stood: (() => void)[] = [];
 
   constructor() {
@@ -160,22 +153,14 @@ export class Overlays {
       target,
       setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
     );
-    if (!isLayer(target)) return;
-    target.addEventListener('click', still, true);
-    this.started.set(target, Date.now());
+    if (isLayer(target)) target.addEventListener('click', still, true);
   }
 
   private stands(target: EventTarget | null): void {
     if (!target || !this.moving.has(target)) return;
     clearTimeout(this.moving.get(target));
     this.moving.delete(target);
-    const left = (this.started.get(target) ?? 0) + DOUBLE_TAP_MS - Date.now();
-    this.started.delete(target);
-    const lift = () => {
-      if (!this.moving.has(target)) target.removeEventListener('click', still, true);
-    };
-    if (left > 0) setTimeout(lift, left);
-    else lift();
+    target.removeEventListener('click', still, true);
     if (this.moving.size === 0) for (const resolve of this.stood.splice(0)) resolve();
   }
 }
