@@ -1,5 +1,16 @@
 import { Page, expect, test } from './fixtures';
-import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, toTracking, topScreen } from './support';
+import {
+  back,
+  doubleTap,
+  middleOf,
+  openApp,
+  openTab,
+  skipToTabs,
+  stackedScreens,
+  swipe,
+  toTracking,
+  topScreen,
+} from './support';
 
 /** A root navigation: the road to it, the screen it leaves alone on the stack, and what it discards. */
 interface Root {
@@ -205,4 +216,42 @@ test.describe('a screen still coming in ignores taps', () => {
       await expect(page).toHaveURL(/\/tabs\/home$/);
     });
   }
+});
+
+test.describe('different controls tapped in turn all count', () => {
+  test('two tabs tapped 150 ms apart show the second', async ({ page }) => {
+    await openApp(page);
+    await skipToTabs(page);
+    const orders = await middleOf(page.locator('ion-tab-button', { hasText: 'My Orders' }));
+    const account = await middleOf(page.locator('ion-tab-button', { hasText: 'Account' }));
+    const first = Date.now();
+    await page.touchscreen.tap(orders.x, orders.y);
+    await new Promise((resolve) => setTimeout(resolve, first + 150 - Date.now()));
+    await page.touchscreen.tap(account.x, account.y);
+    await expect(page.locator('app-account')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('after Skip, the home screen takes a control and a flick as soon as it stands still', async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+    const home = page.locator('app-home');
+    // Stands still: the control's box no longer moves.
+    const { x } = await middleOf(home.getByRole('button', { name: 'Basket' }));
+    await swipe(page, x, 700, 200);
+    const scrolled = () =>
+      home.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await openTab(page, 'My Orders');
+    await page.locator('app-my-orders ion-item').first().click();
+    await expect(page.locator('app-order-info')).toBeVisible();
+  });
+
+  test('the back control tapped as soon as a pushed screen stands still pops it', async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
+    await page.locator('app-sign-up ion-back-button').click();
+    await expect(page.locator('app-sign-up')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveJSProperty('localName', 'app-sign-in');
+  });
 });

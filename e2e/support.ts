@@ -114,11 +114,12 @@ export async function middleOf(control: Locator): Promise<{ x: number; y: number
 
 /**
  * A person's double tap: two taps on the same spot, `gapMs` apart. The gap is the
- * finger's rhythm; nothing waits on the app in between.
+ * finger's rhythm, counted from the first touch: the second goes out then, whether or
+ * not the page has finished with the first (a busy page holds the driver's tap back).
  */
 export async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
   const { x, y } = await middleOf(control);
-  await page.touchscreen.tap(x, y);
+  const first = page.touchscreen.tap(x, y);
   await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.touchscreen.tap(x, y);
+  await Promise.all([first, page.touchscreen.tap(x, y)]);
 }

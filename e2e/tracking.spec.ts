@@ -252,7 +252,17 @@ test('the handle, the chat and its message field tapped in a rush: nothing break
   expect(errors).toEqual([]);
 
   const chat = page.locator('app-conversation');
-  await sheet(page).getByRole('button', { name: 'Chat' }).click();
+  // The rush's Chat tap counts when the moving sheet still had the button where it was tapped;
+  // the tap after it came while the chat came in and typed nothing.
+  const opened = await chat
+    .getByRole('textbox')
+    .waitFor({ timeout: 2000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (opened) await expect(chat.getByRole('textbox')).toHaveValue('');
+  else await sheet(page).getByRole('button', { name: 'Chat' }).click();
   await chat.getByRole('textbox').click();
   await chat.getByRole('textbox').fill('On my doorstep, please.');
   await expect(chat.getByRole('textbox')).toHaveValue('On my doorstep, please.');

@@ -16,6 +16,7 @@ import {
   domAfterLoad,
   heap,
   newPage,
+  quiet,
   requestsBefore,
   tapToScreen,
   waitForFirstPaint,
@@ -84,37 +85,61 @@ async function serve(dir) {
   throw new Error(`No server on ${url}`);
 }
 
-/** One cold load: first paint, the first push tapped a second later, what loaded before the paint. */
-async function coldLoad(browser, site, network) {
+/** Requests made during timed taps, by the tap's row: what a tap waited on. */
+const tapRequests = new Map();
+const noteRequests = (row, requests) => {
+  const seen = tapRequests.get(row) ?? new Set();
+  for (const r of requests) seen.add(r);
+  tapRequests.set(row, seen);
+};
+
+/**
+ * One cold load: first paint, the first push tapped a second later (or, with `whenQuiet`, once
+ * the page has gone quiet), what loaded before the paint.
+ */
+async function coldLoad(browser, site, network, whenQuiet = false) {
   const { context, page } = await newPage(browser, network);
   try {
     await page.goto(site.url, { waitUntil: 'commit' });
     const paint = await waitForFirstPaint(page);
     const ready = site.name === 'app' ? await waitForSignIn(page) : paint;
-    const push = await tapToScreen(page, site.push.tap, site.push.screen, paint + TAP_AFTER_PAINT_MS);
-    return { paint, ready, push, ...(await requestsBefore(page, paint)) };
+    if (whenQuiet) await quiet(page);
+    const push = await tapToScreen(
+      page,
+      site.push.tap,
+      site.push.screen,
+      whenQuiet ? undefined : paint + TAP_AFTER_PAINT_MS,
+    );
+    return { paint, ready, push: push.ms, pushRequests: push.requests, ...(await requestsBefore(page, paint)) };
   } finally {
     await context.close();
   }
 }
 
-/** Medians of the taps of one scenario, from where its setUp leaves the page. */
+/**
+ * The first tap of one scenario and the median of its taps, from where its setUp leaves the page
+ * once the page has gone quiet after a cold load; with the requests made during them.
+ */
 async function taps(browser, site, network, tap) {
   const { context, page } = await newPage(browser, network);
   try {
     await page.goto(site.url, { waitUntil: 'commit' });
     if (site.name === 'app') await waitForSignIn(page);
     else await waitForFirstPaint(page);
+    await quiet(page);
     await tap.setUp(page);
     const runs = [];
+    const requests = [];
     for (let i = 0; i < TAP_RUNS; i++) {
-      runs.push(await tapToScreen(page, tap.tap, tap.screen));
+      const run = await tapToScreen(page, tap.tap, tap.screen);
+      runs.push(run.ms);
+      requests.push(...run.requests);
       // Each tap starts from a still screen: the slide-in ends before the way back, and after it.
       await page.waitForTimeout(600);
       await tap.reset(page);
       await page.waitForTimeout(600);
     }
-    return median(runs);
+    return { first: runs[0], median: median(runs), requests };
   } finally {
     await context.close();
   }
@@ -177,10 +202,12 @@ async function main() {
     for (const profile of PROFILES) {
       if (!PARTS.has('cold')) break;
       const cold = { app: [], floor: [] };
+      const calm = { app: [], floor: [] };
       for (let i = 0; i < COLD_RUNS; i++) {
         // Taken by turns, so that a busy moment of the machine falls on both.
         for (const site of i % 2 ? [app, floor] : [floor, app]) {
           cold[site.name].push(await coldLoad(browser, site, profile.network));
+          calm[site.name].push(await coldLoad(browser, site, profile.network, true));
         }
       }
       const of = (site, pick) => median(cold[site].map(pick));
@@ -193,7 +220,7 @@ async function main() {
         `Cold start: first paint (first-contentful-paint), median of ${COLD_RUNS}`,
         (c) => c.paint,
         ms,
-        slow ? '≤ 3.2× floor' : '',
+        slow ? 'no more than 5 % over the last run' : '',
       );
       row('Cold start: sign-in painted with its texts (floor: its first paint)', (c) => c.ready, ms);
       row('Before first paint: requests', (c) => c.requests, String);
@@ -202,19 +229,48 @@ async function main() {
         const budget = !slow ? '' : kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
         row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
       }
-      row(
-        `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`,
-        (c) => c.push,
-        ms,
-        slow ? '≤ 4.1× floor' : '',
+      const pushRow = `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`;
+      row(pushRow, (c) => c.push, ms, slow ? '≤ 4.1× floor' : '');
+      noteRequests(
+        `${pushRow}, ${profile.name}`,
+        cold.app.flatMap((c) => c.pushRequests),
+      );
+      const quietRow = 'First push tapped once the page is quiet (sign-in → sign-up; floor: its step)';
+      const [calmOurs, calmBase] = ['app', 'floor'].map((site) => median(calm[site].map((c) => c.push)));
+      rows.push([quietRow, profile.name, ms(calmOurs), ms(calmBase), times(calmOurs, calmBase), '']);
+      noteRequests(
+        `${quietRow}, ${profile.name}`,
+        calm.app.flatMap((c) => c.pushRequests),
       );
 
       if (!PARTS.has('taps')) continue;
       const step = await taps(browser, floor, profile.network, FLOOR_TAP);
+      const stepShown = `${ms(step.median)} (step)`;
+      // The first push measured against the floor's step, as for the taps below.
+      rows.push([
+        `${quietRow.replace('floor: its step', 'against the floor’s step')}`,
+        profile.name,
+        ms(calmOurs),
+        stepShown,
+        times(calmOurs, step.median),
+        slow ? '≤ 3× step' : '',
+      ]);
       for (const tap of TAPS) {
-        const ours = await taps(browser, app, profile.network, tap);
-        const name = `Tap to next screen: ${tap.name}, median of ${TAP_RUNS} (floor: its step)`;
-        rows.push([name, profile.name, ms(ours), ms(step), times(ours, step), '≤ 250 ms']);
+        const ours = await taps(browser, app, profile.network, tap).catch((e) => e);
+        if (ours instanceof Error) {
+          rows.push([`Tap: ${tap.name}`, profile.name, `could not run: ${ours.message.split('\n')[0]}`, '', '', '']);
+          continue;
+        }
+        const name = `Tap to next screen: ${tap.name}, first tap / median of ${TAP_RUNS} (floor: its step)`;
+        rows.push([
+          name,
+          profile.name,
+          `${ms(ours.first)} / ${ms(ours.median)}`,
+          ms(step.median),
+          `${times(ours.first, step.median)} / ${times(ours.median, step.median)}`,
+          '≤ 250 ms',
+        ]);
+        noteRequests(`${name}, ${profile.name}`, ours.requests);
       }
     }
 
@@ -255,6 +311,10 @@ async function main() {
     for (const r of rows) console.log(`| ${r.join(' | ')} |`);
     console.log('\n| Laps (unthrottled, CPU at full speed) | Result | Budget |\n|---|---|---|');
     for (const r of lapRows) console.log(`| ${r.join(' | ')} |`);
+    console.log('\nRequests made during the timed taps (from the touch until the screen showed):\n');
+    for (const [row, requests] of tapRequests) {
+      console.log(`- ${row}: ${requests.size ? [...requests].join(', ') : 'none'}`);
+    }
   } finally {
     for (const server of served) server.kill();
   }

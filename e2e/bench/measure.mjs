@@ -54,10 +54,12 @@ export async function waitForSignIn(page) {
 
 /**
  * Taps `tap` as a person does (a touch through the browser's input, once the control shows and
- * stands still) and gives the time until `screen` shows. With `at` (a time on the page's clock)
- * the tap is made then; a control not yet there is tapped as soon as it shows, and the wait
- * counts, as it would for the person who tried at `at`. The floor's tap step in its README is
- * this figure.
+ * stands still) and gives the time from the touch until `screen` first shows to the eye: the
+ * first frame in which it and every element above it (across shadow roots) are visible with
+ * their opacity and visibility counted, and its box is inside the window. With `at` (a time on
+ * the page's clock) the tap is made then; a control not yet there is tapped as soon as it shows,
+ * and the wait counts, as it would for the person who tried at `at`. The floor's tap step in its
+ * README is this figure. Also gives the requests the page made from the touch until then.
  */
 export async function tapToScreen(page, tap, screen, at) {
   let late = 0;
@@ -65,10 +67,58 @@ export async function tapToScreen(page, tap, screen, at) {
     await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 90_000 });
     late = await page.evaluate((t) => performance.now() - t, at);
   }
-  const start = performance.now();
-  await page.locator(tap).first().tap({ timeout: 90_000 });
-  await page.locator(screen).first().waitFor({ state: 'visible', timeout: 90_000 });
-  return performance.now() - start + late;
+  const control = page.locator(tap).first();
+  await control.waitFor({ state: 'visible', timeout: 90_000 });
+  await page.evaluate((screen) => {
+    window.__tapShown = undefined;
+    const shows = () => {
+      const el = document.querySelector(screen);
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width * box.height === 0 || box.bottom <= 0 || box.right <= 0) return false;
+      if (box.top >= innerHeight || box.left >= innerWidth) return false;
+      for (let e = el; e; e = e.parentElement ?? e.getRootNode().host) {
+        if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      }
+      return true;
+    };
+    addEventListener(
+      'touchstart',
+      (event) => {
+        const start = event.timeStamp;
+        const frame = (now) => {
+          if (shows()) window.__tapShown = now - start;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  }, screen);
+  const requests = [];
+  const record = (request) => requests.push(new URL(request.url()).pathname);
+  page.on('request', record);
+  try {
+    await control.tap({ timeout: 90_000 });
+    await page.waitForFunction(() => window.__tapShown !== undefined, null, { timeout: 90_000, polling: 50 });
+    return { ms: (await page.evaluate(() => window.__tapShown)) + late, requests };
+  } finally {
+    page.off('request', record);
+  }
+}
+
+/** Waits until the page has fetched nothing for `ms` (the preloading goes on while it is idle). */
+export async function quiet(page, ms = 1500) {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+  await page.waitForFunction(
+    (ms) => {
+      const entries = performance.getEntriesByType('resource');
+      const last = Math.max(0, ...entries.map((e) => e.responseEnd || e.startTime));
+      return performance.now() - last >= ms;
+    },
+    ms,
+    { timeout: 120_000, polling: 250 },
+  );
 }
 
 const KINDS = [

@@ -15,6 +15,13 @@ const skipToTabs = async (page) => {
   await settle(page);
 };
 
+const toCatalogue = async (page) => {
+  await skipToTabs(page);
+  await click(page, 'app-home app-laundry-row');
+  await shown(page, 'app-provider-info');
+  await settle(page);
+};
+
 /** The first push a person makes on each page: from the sign-in screen to the next one. */
 export const FIRST_PUSH = {
   app: { tap: 'app-sign-in ion-button.continue', screen: 'app-sign-up' },
@@ -81,6 +88,53 @@ export const TAPS = [
     },
   },
 ];
+
+TAPS.push(
+  {
+    name: 'select dialog (sign-in → country dialog)',
+    setUp: async () => {},
+    tap: 'app-sign-in ion-select',
+    screen: 'ion-alert .alert-wrapper',
+    reset: async (page) => {
+      await click(page, 'ion-alert .alert-button-role-cancel');
+      await gone(page, 'ion-alert');
+    },
+  },
+  {
+    name: 'modal (catalogue → variant picker)',
+    setUp: toCatalogue,
+    tap: 'app-provider-info ion-item.garment ion-chip',
+    screen: 'app-variant',
+    reset: async (page) => {
+      await click(page, 'app-variant ion-button');
+      await gone(page, 'app-variant');
+    },
+  },
+  {
+    name: "catalogue's List menu",
+    setUp: toCatalogue,
+    tap: 'app-provider-info .list-button ion-button',
+    screen: 'app-provider-info ion-list.menu',
+    reset: async (page) => {
+      await click(page, 'app-provider-info ion-list.menu ion-item');
+      await gone(page, 'app-provider-info ion-list.menu');
+    },
+  },
+  {
+    name: 'root navigation (Skip → home)',
+    setUp: async () => {},
+    tap: 'app-sign-in ion-button.skip',
+    screen: 'app-home',
+    reset: async (page) => {
+      await shown(page, 'app-home');
+      await settle(page);
+      await click(page, 'ion-tab-button:nth-of-type(3)');
+      await shown(page, 'app-account');
+      await page.locator('app-account ion-item', { hasText: 'Logout' }).click();
+      await shown(page, 'app-sign-in');
+    },
+  },
+);
 
 /** Roads lapped for heap growth; `run` must end where it started. */
 export const LAPS = [

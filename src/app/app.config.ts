@@ -20,7 +20,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import { type IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from './shell/app-config';
@@ -57,6 +57,8 @@ export const appConfig: ApplicationConfig = {
       // Every back control is drawn alike; each screen only names it.
       backButtonText: '',
       backButtonIcon: 'chevron-back-outline',
+      // The outlet would import it on the first animated push, a round trip for code main holds.
+      navAnimation: mdTransitionAnimation,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.

@@ -7,7 +7,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { isPlainLanguageCode } from '../localisation/language-code';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { Overlays } from '../ui/overlays';
-import { TapShield } from '../ui/tap-shield';
 import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { MyEventService } from './my-event.service';
@@ -28,21 +27,13 @@ export const SPLASH_MS = 3000;
   template: `
     <ion-app [attr.dir]="rtlSide()" [class.language-pending]="!languageShown()">
       @for (stack of [root.stack()]; track stack) {
-        <ion-router-outlet />
+        <ion-router-outlet [class.coming-in]="root.comingIn()" />
       }
     </ion-app>
-    <div class="tap-shield" [class.raised]="shield.raised()" aria-hidden="true"></div>
   `,
   styles: `
-    .tap-shield {
-      position: fixed;
-      inset: 0;
-      z-index: 1;
-      display: none;
-    }
-
-    .tap-shield.raised {
-      display: block;
+    .coming-in {
+      pointer-events: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,7 +42,6 @@ export class AppShell {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEventService);
   protected readonly root = inject(RootNavigation);
-  protected readonly shield = inject(TapShield);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(SettingsStore);
   private readonly themeStore = inject(ThemeStore);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, shareReplay } from 'rxjs';
 
 /** One record of the country list; the app reads only `name` and `callingCodes`. */
 export interface Country {
@@ -13,6 +13,7 @@ export interface Country {
 @Injectable({ providedIn: 'root' })
 export class MyEventService {
   private readonly http = inject(HttpClient);
+  private countries?: Observable<Country[]>;
 
   /** The language channel: no initial value, no replay. */
   readonly selectedLanguage = new Subject<string>();
@@ -25,8 +26,18 @@ export class MyEventService {
     this.selectedLanguage.next(code);
   }
 
-  /** Reads the shipped list afresh each call; a failed read delivers nothing. */
+  /**
+   * The shipped list, read once: a sign-in screen made again (after Logout) must not wait on the
+   * network for it. A failed read delivers nothing and is tried again at the next call.
+   */
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>('./assets/json/countries.json').pipe(catchError(() => EMPTY));
+    this.countries ??= this.http.get<Country[]>('./assets/json/countries.json').pipe(
+      catchError(() => {
+        this.countries = undefined;
+        return EMPTY;
+      }),
+      shareReplay(1),
+    );
+    return this.countries;
   }
 }

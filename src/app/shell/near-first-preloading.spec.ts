@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { NEVER, Observable } from 'rxjs';
 import { routes } from './app.routes';
 import { NearFirstPreloading, ONE_TAP_AWAY, screenName } from './near-first-preloading';
+import { SCREEN_PICTURES } from './screen-files';
+
+const { readFileSync, readdirSync } = process.getBuiltinModule('node:fs');
+const { fileURLToPath } = process.getBuiltinModule('node:url');
+const { dirname, join, relative } = process.getBuiltinModule('node:path');
 
 /** A route chain as the router's snapshot holds it, from the root down. */
 function showing(...configs: Route[]) {
@@ -12,10 +17,21 @@ function showing(...configs: Route[]) {
 }
 
 function setUp() {
-  const router = { routerState: { snapshot: { root: showing({ path: 'sign-in' }, { path: '' }) } } };
+  const started: string[] = [];
+  const router = { events: NEVER, routerState: { snapshot: { root: showing({ path: 'sign-in' }, { path: '' }) } } };
+  // Pictures as the browser fetches them: each in turn, named in `started`.
+  vi.stubGlobal(
+    'Image',
+    class {
+      onload?: () => void;
+      set src(path: string) {
+        started.push(path);
+        setTimeout(() => this.onload?.(), 10);
+      }
+    },
+  );
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
   const strategy = TestBed.inject(NearFirstPreloading);
-  const started: string[] = [];
   const finish = new Map<string, (failed?: boolean) => void>();
   /** The router's question for one unit; the load runs until the test finishes it. */
   const ask = (route: Route) =>
@@ -39,6 +55,8 @@ function setUp() {
 const unit = (path: string): Route => ({ path, loadChildren: () => [] });
 
 describe('NearFirstPreloading', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('fetches the screens one tap from sign-in at once and the rest one at a time after them', async () => {
     const { started, finish, ask, settle } = setUp();
     for (const path of ['sign-up', 'offers', 'wallet']) ask(unit(path));
@@ -76,7 +94,8 @@ describe('NearFirstPreloading', () => {
 
     finish.get('sign-up')!();
     finish.get('wallet')!();
-    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'wallet', 'offers']));
+    // What the wallet draws comes with it, ahead of the code queued before.
+    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'wallet', ...SCREEN_PICTURES['wallet'], 'offers']));
   });
 
   it('moves on past a unit that fails to arrive, and queues other code behind the near screens', async () => {
@@ -104,6 +123,27 @@ describe('NearFirstPreloading', () => {
     for (const [screen, near] of Object.entries(ONE_TAP_AWAY)) {
       expect(names, screen).toContain(screen);
       for (const name of near) expect(names, `${screen} → ${name}`).toContain(name);
+    }
+  });
+
+  it('holds every picture a screen shows, and holds only pictures that ship', () => {
+    const src = join(dirname(fileURLToPath(import.meta.url)), '../..');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+      );
+    const listed = new Set(Object.values(SCREEN_PICTURES).flat());
+    const shipped = new Set(files(join(src, 'assets/images')).map((file) => relative(src, file)));
+    for (const path of listed) expect(shipped, path).toContain(path);
+    // Every picture a template or the demo content names (a name built from a number counts by its stem).
+    for (const file of files(join(src, 'app')).filter((f) => /\.(html|ts)$/.test(f) && !f.endsWith('.spec.ts'))) {
+      for (const [path] of readFileSync(file, 'utf8').matchAll(/assets\/images\/[\w/.${}-]+/g)) {
+        const pattern = new RegExp(`^${path.replace(/\./g, '\\.').replace(/\$\{\w+\}/g, '\\w+')}$`);
+        expect(
+          [...listed].some((p) => pattern.test(p)),
+          `${relative(src, file)}: ${path}`,
+        ).toBe(true);
+      }
     }
   });
 });

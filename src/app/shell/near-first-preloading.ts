@@ -1,6 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
+import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 
 /**
  * The screens one tap away from each screen, by route path (the tab screens by their tab path,
@@ -40,20 +42,34 @@ export function screenName(route: Route | null | undefined): string {
 type Load = () => Promise<unknown>;
 
 /**
- * Fetches the screens one tap away from the one showing as soon as it is chosen, and everything
- * else one piece at a time once the first screen has painted, the near screens are in and the
- * browser is idle, so that no tap waits on the network and nothing queues in front of what the
- * next tap needs.
+ * Fetches the screens one tap away from the one showing as soon as it is chosen, then what they
+ * draw (pictures, faces), and everything else one piece at a time once the first screen has
+ * painted, the near screens are in and the browser is idle, so that no tap waits on the network
+ * and nothing queues in front of what the next tap needs.
  */
 @Injectable({ providedIn: 'root' })
 export class NearFirstPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  /**
+   * Pictures and faces in hand, by path or face. A picture is held for the page's life: the
+   * browser serves a new image element from one still in use, and asks the server again for one
+   * no element holds any more (a sign-in screen made again after Logout, say).
+   */
+  private readonly held = new Map<string, Promise<unknown>>();
   /** What is still to fetch, in the order asked, by route (or by its loader for other code). */
   private readonly waiting = new Map<Route | Load, Load>();
   private readonly loading = new Set<Route | Load>();
   private settled: (() => void)[] = [];
   private readonly painted = firstPaint();
   private draining = false;
+
+  constructor() {
+    // The screens the router never has to preload (those in the shell) have their pictures held too.
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.drawn(this.currentScreen());
+    });
+  }
 
   // The router asks after every navigation for each unit still unloaded; it is answered at once,
   // so that the next navigation's question is not held up behind this one's loads.
@@ -62,7 +78,7 @@ export class NearFirstPreloading implements PreloadingStrategy {
     const fetch = () =>
       new Promise<unknown>((resolve) =>
         load().subscribe({ complete: () => resolve(undefined), error: () => resolve(undefined) }),
-      );
+      ).then(() => this.drawn(screenName(route)));
     if ((ONE_TAP_AWAY[this.currentScreen()] ?? []).includes(screenName(route))) void this.run(route, fetch);
     else this.later(fetch, route);
     return EMPTY;
@@ -72,6 +88,42 @@ export class NearFirstPreloading implements PreloadingStrategy {
   later(load: Load, key: Route | Load = load): void {
     this.waiting.set(key, load);
     void this.drain();
+  }
+
+  /** Queues what `screen` draws ahead of everything not yet asked for. */
+  private drawn(screen: string): void {
+    const wanted = [
+      ...(SCREEN_PICTURES[screen] ?? []).map((path) => [path, () => this.picture(path)] as const),
+      ...(SCREEN_FACES[screen] ?? []).map((face) => [face, () => this.face(face)] as const),
+    ].filter(([key]) => !this.held.has(key));
+    if (wanted.length === 0) return;
+    const load = () =>
+      Promise.all(
+        wanted.map(([key, fetch]) => {
+          const fetched = this.held.get(key) ?? fetch();
+          this.held.set(key, fetched);
+          // What failed to arrive (offline) is asked for again with the next screen that draws it.
+          return fetched.catch(() => this.held.delete(key));
+        }),
+      );
+    const rest = [...this.waiting];
+    this.waiting.clear();
+    this.waiting.set(load, load);
+    for (const [key, value] of rest) this.waiting.set(key, value);
+    void this.drain();
+  }
+
+  private picture(path: string): Promise<unknown> {
+    const image = new Image();
+    image.src = path;
+    return new Promise((resolve, reject) => {
+      image.onload = () => resolve(image);
+      image.onerror = reject;
+    });
+  }
+
+  private face(font: string): Promise<unknown> {
+    return this.document.fonts?.load(font) ?? Promise.resolve();
   }
 
   private currentScreen(): string {

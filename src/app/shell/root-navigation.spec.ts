@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router, RouterOutletContract } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../ui/overlays';
-import { TapShield } from '../ui/tap-shield';
 import { RootNavigation } from './root-navigation';
 import { StackHistory } from './stack-history';
 
@@ -25,7 +24,6 @@ function setUp(done = true) {
       { provide: Router, useValue: {} },
       { provide: StackHistory, useValue: { intercept: () => undefined, startGeneration: () => undefined } },
       { provide: Overlays, useValue: { dismissAll: async () => undefined } },
-      { provide: TapShield, useValue: { hold: () => () => undefined } },
     ],
   });
   const contexts = TestBed.inject(ChildrenOutletContexts);

@@ -24,6 +24,12 @@ export class StackNavController extends NavController {
     super(inject(Platform), inject(Location), inject(UrlSerializer), inject(Router));
   }
 
+  override navigateForward(url: string | UrlTree | unknown[], options: NavigationOptions = {}): Promise<boolean> {
+    // A control of a stack that a root navigation is replacing opens nothing over it.
+    if (this.injector.get(RootNavigation).busy) return Promise.resolve(false);
+    return super.navigateForward(url, options);
+  }
+
   override navigateBack(url: string | UrlTree | unknown[], options: NavigationOptions = {}): Promise<boolean> {
     if (Array.isArray(url)) return super.navigateBack(url, options);
     // A double tap on a back control pops one screen, not two.

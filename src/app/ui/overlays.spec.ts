@@ -83,3 +83,49 @@ describe('Overlays: a layer and its screen', () => {
     expect(dismissed).toEqual(['variant picker']);
   });
 });
+
+describe('Overlays: a layer in motion', () => {
+  const fire = (target: EventTarget, name: string) => target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+
+  it('takes no tap while it comes in or goes, and opens the next one only over what stands', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LazyModalController, useValue: {} },
+        { provide: TranslateService, useValue: {} },
+      ],
+    });
+    const overlays = TestBed.inject(Overlays);
+    const layer = document.createElement('ion-alert');
+    const radio = layer.appendChild(document.createElement('button'));
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    const pageButton = page.appendChild(document.createElement('button'));
+    document.body.append(layer, page);
+    const taps: string[] = [];
+    radio.addEventListener('click', () => taps.push('layer'));
+    pageButton.addEventListener('click', () => taps.push('page'));
+    try {
+      for (const [starts, ends] of [
+        ['willPresent', 'didPresent'],
+        ['willDismiss', 'didDismiss'],
+      ]) {
+        fire(layer, starts);
+        fire(page, 'ionViewWillEnter');
+        radio.click();
+        // A screen is the toolkit's own to hold still; it is not the layer's.
+        pageButton.click();
+        let stood = false;
+        void overlays.standing().then(() => (stood = true));
+        fire(layer, ends);
+        fire(page, 'ionViewDidEnter');
+        await Promise.resolve();
+        expect(stood, ends).toBe(true);
+        radio.click();
+      }
+      expect(taps).toEqual(['page', 'layer', 'page', 'layer']);
+    } finally {
+      layer.remove();
+      page.remove();
+    }
+  });
+});

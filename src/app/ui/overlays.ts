@@ -3,7 +3,6 @@ import { Injectable, Type, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from '../shell/lazy-modal-controller';
-import { TapShield } from './tap-shield';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
@@ -18,22 +17,42 @@ interface BackHandler {
   readonly handler: (next: () => void) => unknown;
 }
 
+/** The toolkit's events that start and end a screen's or a layer's way in or out. */
+const STARTS = ['ionViewWillEnter', 'willPresent', 'willDismiss'];
+const ENDS = ['ionViewDidEnter', 'didPresent', 'didDismiss'];
+/** Nothing takes longer to come in or go; past this, what never told its end counts as still. */
+const LONGEST_CHANGE_MS = 1500;
+
+/** Takes a tap on a layer in motion: neither the layer nor the screen beneath acts on it. */
+const still = (e: Event) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
 /**
  * The one way screens open modal layers, and what every layer obeys: while
  * one is opening, a second request is ignored, so a fast double tap never
- * stacks two layers; a layer belongs to the screen it opened over and goes
- * when that screen is left; Back closes the top layer first.
+ * stacks two layers; a layer (the toolkit's select dialogs too) takes no tap
+ * while it comes in or goes, so the second tap of a double tap never lands on
+ * what the first brought in; a layer belongs to the screen it opened over and
+ * goes when that screen is left; Back closes the top layer first. (A screen
+ * in motion takes no tap either: the toolkit's outlet sees to that.)
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
-  private readonly shield = inject(TapShield);
   private readonly document = inject(DOCUMENT);
   private readonly opened = new Set<HTMLIonModalElement>();
   private opening = false;
+  /** Screens and layers on their way in or out, each with its time limit. */
+  private readonly moving = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  private stood: (() => void)[] = [];
 
   constructor() {
+    // Captured: the page events do not bubble.
+    for (const name of STARTS) this.document.addEventListener(name, (e) => this.moves(e.target), true);
+    for (const name of ENDS) this.document.addEventListener(name, (e) => this.stands(e.target), true);
     // Back is taken by the top layer before any navigation starts, so a screen
     // that is left still has layers only when its own controls left it.
     inject(Router).events.subscribe((e) => {
@@ -110,8 +129,7 @@ export class Overlays {
     this.opening = true;
     // A layer opens only over what stands: one still coming in would take focus back from it,
     // and the two would hand focus to each other without end.
-    await this.shield.lowered();
-    const release = this.shield.hold();
+    await this.standing();
     try {
       const modal = await create();
       this.opened.add(modal);
@@ -120,7 +138,34 @@ export class Overlays {
       return modal;
     } finally {
       this.opening = false;
-      release();
     }
   }
+
+  /** Settles once no screen or layer is on its way in or out (at once when none is). */
+  standing(): Promise<void> {
+    return this.moving.size === 0 ? Promise.resolve() : new Promise((resolve) => this.stood.push(resolve));
+  }
+
+  private moves(target: EventTarget | null): void {
+    if (!target) return;
+    clearTimeout(this.moving.get(target));
+    this.moving.set(
+      target,
+      setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
+    );
+    if (isLayer(target)) target.addEventListener('click', still, true);
+  }
+
+  private stands(target: EventTarget | null): void {
+    if (!target || !this.moving.has(target)) return;
+    clearTimeout(this.moving.get(target));
+    this.moving.delete(target);
+    target.removeEventListener('click', still, true);
+    if (this.moving.size === 0) for (const resolve of this.stood.splice(0)) resolve();
+  }
+}
+
+/** A layer of the toolkit's (a modal, a select's dialog), as against a screen. */
+function isLayer(target: EventTarget): boolean {
+  return target instanceof Element && !target.classList.contains('ion-page');
 }
