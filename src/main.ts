@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
+import { appConfig } from './app/shell/app.config';
 import { AppShell } from './app/shell/app-shell';
 
 // Nothing the first screen needs is still on the way once this file runs, so the screens one tap

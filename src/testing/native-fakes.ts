@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
-import { DevicePlatform } from '../app/shell/native/device-platform';
-import { SettingsStore } from '../app/shell/native/settings-store';
-import { SplashScreenControl } from '../app/shell/native/splash-screen';
-import { StatusBarControl } from '../app/shell/native/status-bar';
-import { SystemBrowser } from '../app/shell/native/system-browser';
+import { DevicePlatform } from '../app/core/native/device-platform';
+import { SettingsStore } from '../app/core/native/settings-store';
+import { SplashScreenControl } from '../app/core/native/splash-screen';
+import { StatusBarControl } from '../app/core/native/status-bar';
+import { SystemBrowser } from '../app/core/native/system-browser';
 
 /** Everything the fakes were asked to do, in order. */
 export class NativeLog {

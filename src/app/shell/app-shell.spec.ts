@@ -3,13 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FakeDevicePlatform, FakeSettingsStore, NativeLog, nativeFakes } from '../../testing/native-fakes';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
-import { Overlays } from '../ui/overlays';
+import { Overlays } from '../core/overlays';
 import { AVAILABLE_LANGUAGES } from '../localisation/language-code';
-import { APP_CONFIG, AppConfig } from './app-config';
+import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppShell, POPUP_DELAY_MS, SPLASH_MS } from './app-shell';
-import { Constants } from './constants';
-import { MyEventService } from './my-event.service';
-import { RootNavigation } from './root-navigation';
+import { Constants } from '../core/constants';
+import { MyEventService } from '../core/my-event.service';
+import { RootNavigation } from '../core/root-navigation';
 
 interface Start {
   demoMode?: boolean;

@@ -7,7 +7,7 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
-import { SelectLanguagePage } from '../localisation/select-language/select-language.page';
+import { SelectLanguagePage } from '../screens/select-language/select-language.page';
 import { AccountPage } from '../screens/account/account.page';
 import { AddMoneyPage } from '../screens/add-money/add-money.page';
 import { AddNewAddressPage } from '../screens/add-new-address/add-new-address.page';

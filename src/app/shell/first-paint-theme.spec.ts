@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { environment as demoEnvironment } from '../../environments/environment.demo';
-import { Constants } from './constants';
-import { ThemeStore } from './theme-store';
+import { Constants } from '../core/constants';
+import { ThemeStore } from '../core/theme-store';
 
 const fs = process.getBuiltinModule('node:fs');
 const { fileURLToPath } = process.getBuiltinModule('node:url');

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 /** A demo sheet: nothing typed or chosen here is read. */

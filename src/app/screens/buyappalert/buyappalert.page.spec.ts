@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AVAILABLE_LANGUAGES } from '../../localisation/language-code';
-import { APP_CONFIG } from '../../shell/app-config';
-import { SystemBrowser } from '../../shell/native/system-browser';
-import { Overlays } from '../../ui/overlays';
+import { APP_CONFIG } from '../../core/app-config';
+import { SystemBrowser } from '../../core/native/system-browser';
+import { Overlays } from '../../core/overlays';
 import { BuyappalertPage } from './buyappalert.page';
 
 function setUp(browserOpen: (url: string) => Promise<void> = async () => undefined) {

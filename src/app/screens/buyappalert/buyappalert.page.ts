@@ -7,9 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { APP_CONFIG } from '../../shell/app-config';
-import { SystemBrowser } from '../../shell/native/system-browser';
-import { Overlays } from '../../ui/overlays';
+import { APP_CONFIG } from '../../core/app-config';
+import { SystemBrowser } from '../../core/native/system-browser';
+import { Overlays } from '../../core/overlays';
 import { openableWebAddress } from './web-address';
 
 /** The demo build's offer to buy the app: the template alone, or with its back end. */

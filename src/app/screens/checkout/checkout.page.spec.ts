@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { registerToolkitIcons } from '../../ui/toolkit-icons';
 import { CheckoutPage } from './checkout.page';
 

@@ -21,7 +21,7 @@ import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import { AddressService } from '../../data/addresses';
 import { BasketService } from '../../data/basket';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
 import { SelectDateTimePage, scheduleTitle } from '../select-date-time/select-date-time.page';

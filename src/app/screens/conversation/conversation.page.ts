@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import { ChatService } from '../../data/chat';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
 

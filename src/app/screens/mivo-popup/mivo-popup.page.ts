@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 
 /** The first-start promotion: a picture card over the dimmed app, closed by its own control. */
 @Component({

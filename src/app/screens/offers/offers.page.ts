@@ -14,7 +14,7 @@ import { OfferService } from '../../data/offers';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Lines } from '../../ui/lines';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 
 @Component({
   selector: 'app-offers',

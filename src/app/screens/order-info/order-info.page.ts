@@ -10,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { RootNavigation } from '../../shell/root-navigation';
+import { RootNavigation } from '../../core/root-navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { ConversationPage } from '../conversation/conversation.page';
 
 /** The low stop: the sheet shows its band and the start of the partner card. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GarmentSet } from '../../data/catalogue';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { ProviderInfoPage } from './provider-info.page';
 
 type Tap = 'add' | '+' | '-';

@@ -19,7 +19,7 @@ import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { CatalogueService, GarmentSet } from '../../data/catalogue';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
 import { VariantPage } from '../variant/variant.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { SelectDateTimePage } from './select-date-time.page';
 
 describe('SelectDateTimePage', () => {

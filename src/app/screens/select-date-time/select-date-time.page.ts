@@ -8,7 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ScheduleService } from '../../data/schedule';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 interface Tile {

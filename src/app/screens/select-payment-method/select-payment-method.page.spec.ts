@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { RootNavigation } from '../../shell/root-navigation';
-import { Overlays } from '../../ui/overlays';
+import { RootNavigation } from '../../core/root-navigation';
+import { Overlays } from '../../core/overlays';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
 describe('SelectPaymentMethodPage', () => {

@@ -5,8 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RootNavigation } from '../../shell/root-navigation';
-import { Overlays } from '../../ui/overlays';
+import { RootNavigation } from '../../core/root-navigation';
+import { Overlays } from '../../core/overlays';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 @Component({

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import countries from '../../../assets/json/countries.json';
-import { Country, MyEventService } from '../../shell/my-event.service';
-import { RootNavigation } from '../../shell/root-navigation';
+import { Country, MyEventService } from '../../core/my-event.service';
+import { RootNavigation } from '../../core/root-navigation';
 import { SignInFields, countryLabel } from './sign-in-fields';
 import { SignInPage } from './sign-in.page';
 

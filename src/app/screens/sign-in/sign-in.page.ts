@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, of, switchMap, take } from 'rxjs';
-import { Country, MyEventService } from '../../shell/my-event.service';
-import { RootNavigation } from '../../shell/root-navigation';
+import { Country, MyEventService } from '../../core/my-event.service';
+import { RootNavigation } from '../../core/root-navigation';
 import { SignInFields } from './sign-in-fields';
 
 @Component({

@@ -8,7 +8,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CatalogueService } from '../../data/catalogue';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 
 @Component({
   selector: 'app-variant',

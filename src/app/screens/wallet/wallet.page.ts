@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WalletService } from '../../data/wallet';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../core/overlays';
 import { TitleBar } from '../../ui/title-bar';
 import { AddMoneyPage } from '../add-money/add-money.page';
 

@@ -7,7 +7,7 @@ export { AddMoneyPage } from '../../screens/add-money/add-money.page';
 export { MyProfilePage } from '../../screens/my-profile/my-profile.page';
 export { SavedAddressesPage } from '../../screens/saved-addresses/saved-addresses.page';
 export { AddNewAddressPage } from '../../screens/add-new-address/add-new-address.page';
-export { SelectLanguagePage } from '../../localisation/select-language/select-language.page';
+export { SelectLanguagePage } from '../../screens/select-language/select-language.page';
 export { TermsConditionsPage } from '../../screens/terms-conditions/terms-conditions.page';
 export { GetSupportPage } from '../../screens/get-support/get-support.page';
 export { FaqsPage } from '../../screens/faqs/faqs.page';

@@ -22,12 +22,12 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { DictionaryLoader, dictionaryLocation } from './localisation/dictionary-loader';
-import { APP_CONFIG, appConfigValue } from './shell/app-config';
-import { routes } from './shell/app.routes';
-import { NearFirstPreloading } from './shell/near-first-preloading';
-import { StackHistory } from './shell/stack-history';
-import { StackNavController } from './shell/stack-nav-controller';
+import { DictionaryLoader, dictionaryLocation } from '../localisation/dictionary-loader';
+import { APP_CONFIG, appConfigValue } from '../core/app-config';
+import { routes } from './app.routes';
+import { NearFirstPreloading } from './near-first-preloading';
+import { StackHistory } from '../core/stack-history';
+import { StackNavController } from '../core/stack-nav-controller';
 
 /**
  * The toolkit, as its own `provideIonicAngular` sets it up, less the modal and popover

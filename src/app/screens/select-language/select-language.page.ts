@@ -6,13 +6,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../shell/app-config';
-import { Constants } from '../../shell/constants';
-import { MyEventService } from '../../shell/my-event.service';
-import { SettingsStore } from '../../shell/native/settings-store';
+import { APP_CONFIG } from '../../core/app-config';
+import { Constants } from '../../core/constants';
+import { MyEventService } from '../../core/my-event.service';
+import { SettingsStore } from '../../core/native/settings-store';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
-import { LanguageEntry } from '../language-code';
+import { LanguageEntry } from '../../localisation/language-code';
 
 @Component({
   selector: 'app-select-language',

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
-import { NearFirstPreloading } from './near-first-preloading';
+import { NearFirstPreloading } from '../shell/near-first-preloading';
 
 /**
  * The toolkit's modal controller, whose modal element is half the size of what the first screen

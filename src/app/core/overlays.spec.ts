@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LazyModalController } from '../shell/lazy-modal-controller';
+import { LazyModalController } from './lazy-modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Overlays } from './overlays';
 

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { LazyModalController } from '../shell/lazy-modal-controller';
+import { LazyModalController } from './lazy-modal-controller';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
