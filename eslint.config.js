@@ -3,6 +3,35 @@ import { defineConfig } from 'eslint/config';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+const IONIC_BARRELS = [
+  {
+    name: '@ionic/angular',
+    message:
+      'Import each Ionic piece from its own subpath (@ionic/angular/ion-button); the barrel pulls every component into the first bundle.',
+  },
+  { name: '@ionic/angular/lazy', message: 'IonicModule is deprecated; use the standalone subpaths.' },
+  { name: '@ionic/angular/standalone', message: 'Use the per-component subpaths (@ionic/angular/ion-button).' },
+];
+
+// The floors of src/app, top first: a file may import its own floor and those below it, never one above.
+const FLOORS = ['shell', 'screens', 'ui', 'core', 'localisation', 'data'];
+
+/** The imports a file on `floor` may not make: the Ionic barrels, and every floor above its own. */
+function restrictedImports(floor) {
+  const above = floor ? FLOORS.slice(0, FLOORS.indexOf(floor)) : [];
+  return [
+    'error',
+    {
+      paths: IONIC_BARRELS,
+      patterns: above.map((up) => ({
+        // Relative addresses only: '@angular/core' is no floor.
+        regex: `^(\\.\\.?/)+([\\w.-]+/)*${up}(/|$)`,
+        message: `Imports go downhill (${FLOORS.join(' → ')}): a file in ${floor}/ may not import ${up}/.`,
+      })),
+    },
+  ];
+}
+
 export default defineConfig(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -15,25 +44,13 @@ export default defineConfig(
       // Operations keep the names the screens are specified with (add_item1, itemCountIcrement1, ...).
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                'Import each Ionic piece from its own subpath (@ionic/angular/ion-button); the barrel pulls every component into the first bundle.',
-            },
-            { name: '@ionic/angular/lazy', message: 'IonicModule is deprecated; use the standalone subpaths.' },
-            {
-              name: '@ionic/angular/standalone',
-              message: 'Use the per-component subpaths (@ionic/angular/ion-button).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
   },
+  ...FLOORS.map((floor) => ({
+    files: [`src/app/${floor}/**/*.ts`],
+    rules: { 'no-restricted-imports': restrictedImports(floor) },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,21 +1,16 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
-import { NearFirstPreloading } from '../shell/near-first-preloading';
 
 /**
  * The toolkit's modal controller, whose modal element is half the size of what the first screen
- * needs and is drawn by none of it: fetched once the near screens are in, and on the first
- * opening at the latest.
+ * needs and is drawn by none of it: fetched once the near screens are in (the preloading asks
+ * for it), and on the first opening at the latest.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyModalController {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
-
-  constructor() {
-    inject(NearFirstPreloading).later(() => this.load());
-  }
 
   create(options: ModalOptions): Promise<HTMLIonModalElement> {
     return this.load().then((controller) => controller.create(options));
@@ -31,7 +26,7 @@ export class LazyModalController {
     return this.controller ? this.controller.then((controller) => controller.dismiss()) : Promise.resolve(false);
   }
 
-  private load(): Promise<ModalController> {
+  load(): Promise<ModalController> {
     this.controller ??= import('@ionic/angular/modal-controller').then(
       ({ ModalController }) => createEnvironmentInjector([ModalController], this.injector).get(ModalController),
       (error: unknown) => {

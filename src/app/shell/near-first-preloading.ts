@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
 import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
+import { LazyModalController } from '../core/lazy-modal-controller';
 
 /**
  * The screens one tap away from each screen, by route path (the tab screens by their tab path,
@@ -65,6 +66,9 @@ export class NearFirstPreloading implements PreloadingStrategy {
   private draining = false;
 
   constructor() {
+    // The toolkit's modal controller waits in the queue like code no screen needs yet.
+    const modals = inject(LazyModalController);
+    this.later(() => modals.load());
     // The screens the router never has to preload (those in the shell) have their pictures held too.
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationEnd) this.drawn(this.currentScreen());
