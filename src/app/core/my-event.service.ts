@@ -1,43 +1,25 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, shareReplay } from 'rxjs';
+import { Observable } from 'rxjs';
+import { Country, CountryList } from '../data/countries';
+import { LanguageFlow } from './language-flow';
 
-/** One record of the country list; the app reads only `name` and `callingCodes`. */
-export interface Country {
-  readonly name: string;
-  readonly alpha2Code: string;
-  readonly callingCodes: readonly string[];
-  readonly [field: string]: unknown;
-}
+export type { Country } from '../data/countries';
 
+/** The app-wide face the screens hold as `myEvent`: the language channel and the country list. */
 @Injectable({ providedIn: 'root' })
 export class MyEventService {
-  private readonly http = inject(HttpClient);
-  private countries?: Observable<Country[]>;
-
-  /** The language channel: no initial value, no replay. */
-  readonly selectedLanguage = new Subject<string>();
+  private readonly flow = inject(LanguageFlow);
+  private readonly countries = inject(CountryList);
 
   getLanguageObservable(): Observable<string> {
-    return this.selectedLanguage.asObservable();
+    return this.flow.channel.asObservable();
   }
 
   setLanguageData(code: string): void {
-    this.selectedLanguage.next(code);
+    this.flow.channel.next(code);
   }
 
-  /**
-   * The shipped list, read once: a sign-in screen made again (after Logout) must not wait on the
-   * network for it. A failed read delivers nothing and is tried again at the next call.
-   */
   getCountries(): Observable<Country[]> {
-    this.countries ??= this.http.get<Country[]>('./assets/json/countries.json').pipe(
-      catchError(() => {
-        this.countries = undefined;
-        return EMPTY;
-      }),
-      shareReplay(1),
-    );
-    return this.countries;
+    return this.countries.read();
   }
 }

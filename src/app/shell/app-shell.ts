@@ -1,14 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslateService } from '@ngx-translate/core';
-import { isPlainLanguageCode } from '../localisation/language-code';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { Overlays } from '../core/overlays';
 import { APP_CONFIG } from '../core/app-config';
 import { Constants } from '../core/constants';
+import { LanguageFlow } from '../core/language-flow';
 import { MyEventService } from '../core/my-event.service';
 import { RootNavigation } from '../core/root-navigation';
 import { DevicePlatform } from '../core/native/device-platform';
@@ -42,7 +41,7 @@ export class AppShell {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEventService);
   protected readonly root = inject(RootNavigation);
-  private readonly translate = inject(TranslateService);
+  private readonly flow = inject(LanguageFlow);
   private readonly store = inject(SettingsStore);
   private readonly themeStore = inject(ThemeStore);
   private readonly platform = inject(DevicePlatform);
@@ -52,23 +51,14 @@ export class AppShell {
   private readonly document = inject(DOCUMENT);
 
   /** "left" until the first language is applied: no direction value, so the layout is left to right. */
-  readonly rtlSide = signal('left');
+  readonly rtlSide = this.flow.direction.asReadonly();
   /** Kept hidden until the start language's texts are there, so no raw keys flash. */
-  protected readonly languageShown = signal(false);
-  private readonly lang = signal<string | null>(null);
+  protected readonly languageShown = this.flow.shown.asReadonly();
 
   /** Settles once the start-up work that follows platform readiness has run. */
   readonly started: Promise<void>;
 
   constructor() {
-    // Overlays attach outside the app root, so the document carries direction and language too.
-    effect(() => {
-      const root = this.document.documentElement;
-      const dir = this.rtlSide();
-      if (dir === 'rtl' || dir === 'ltr') root.dir = dir;
-      const lang = this.lang();
-      if (lang) root.lang = isPlainLanguageCode(lang) ? lang : 'en';
-    });
     this.started = this.initializeApp();
     this.myEvent
       .getLanguageObservable()
@@ -94,22 +84,17 @@ export class AppShell {
     await this.splash.show();
     await this.statusBar.setOverlaysWebView(false);
     await this.statusBar.setBackgroundColor('#617BFA');
-    this.globalize(await this.store.get(Constants.KEY_DEFAULT_LANGUAGE));
+    this.globalize(await this.flow.stored());
     setTimeout(() => void this.splash.hide(), SPLASH_MS);
     await this.darkModeSetting();
   }
 
   globalize(code?: string | null): void {
-    this.translate.setFallbackLang('en');
-    const effective = code ? code : this.config.availableLanguages[0].code;
-    const shown = () => this.languageShown.set(true);
-    this.translate.use(effective).subscribe({ next: shown, error: shown });
-    this.lang.set(effective);
-    this.setDirectionAccordingly(effective);
+    this.flow.apply(code);
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide.set(code === 'ar' || code === 'iw' ? 'rtl' : 'ltr');
+    this.flow.setDirection(code);
   }
 
   async darkModeSetting(): Promise<void> {

@@ -60,7 +60,7 @@ describe('NearFirstPreloading', () => {
   it('fetches the screens one tap from sign-in at once and the rest one at a time after them', async () => {
     const { started, finish, ask, settle } = setUp();
     for (const path of ['sign-up', 'offers', 'wallet']) ask(unit(path));
-    ask({ path: '', data: { screen: 'tabs' }, loadChildren: () => [] });
+    ask(unit('tabs'));
     await settle();
     expect(started).toEqual(['sign-up', 'tabs']);
 
@@ -87,7 +87,7 @@ describe('NearFirstPreloading', () => {
     expect(started).toEqual(['sign-up']);
 
     // Into the account tab: the router asks again for what is still unloaded.
-    navigate({ path: '', data: { screen: 'tabs' } }, { path: 'tabs' }, { path: 'account' }, { path: '' });
+    navigate({ path: '' }, { path: 'tabs' }, { path: 'account' }, { path: '' });
     ask(wallet);
     await settle();
     expect(started).toEqual(['sign-up', 'wallet']);

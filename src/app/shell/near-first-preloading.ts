@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
-import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 import { LazyModalController } from '../core/lazy-modal-controller';
+import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 
 /**
  * The screens one tap away from each screen, by route path (the tab screens by their tab path,
@@ -35,9 +35,9 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   'saved-addresses': ['add-new-address'],
 };
 
-/** A route's name in the table above: its path, or the screen it stands for under an empty path. */
+/** A route's name in the table above: its path. */
 export function screenName(route: Route | null | undefined): string {
-  return (route?.data?.['screen'] as string | undefined) ?? route?.path ?? '';
+  return route?.path ?? '';
 }
 
 type Load = () => Promise<unknown>;

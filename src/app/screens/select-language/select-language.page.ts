@@ -7,9 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../core/app-config';
-import { Constants } from '../../core/constants';
-import { MyEventService } from '../../core/my-event.service';
-import { SettingsStore } from '../../core/native/settings-store';
+import { LanguageFlow } from '../../core/language-flow';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 import { LanguageEntry } from '../../localisation/language-code';
@@ -23,14 +21,13 @@ import { LanguageEntry } from '../../localisation/language-code';
 })
 export class SelectLanguagePage {
   private readonly config = inject(APP_CONFIG);
-  private readonly myEvent = inject(MyEventService);
-  private readonly store = inject(SettingsStore);
+  private readonly flow = inject(LanguageFlow);
 
   readonly languages = this.config.availableLanguages;
   readonly defaultLanguageCode = signal(this.languages[0].code);
 
   constructor() {
-    void this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
+    void this.flow.stored().then((stored) => {
       if (stored) this.defaultLanguageCode.set(stored);
     });
   }
@@ -40,9 +37,7 @@ export class SelectLanguagePage {
   }
 
   async languageConfirm(): Promise<void> {
-    const code = this.defaultLanguageCode();
-    await this.store.set(Constants.KEY_DEFAULT_LANGUAGE, code);
-    this.myEvent.setLanguageData(code);
+    await this.flow.choose(this.defaultLanguageCode());
   }
 
   protected choose(code: string): void {

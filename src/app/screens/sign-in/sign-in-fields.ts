@@ -15,7 +15,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Country } from '../../core/my-event.service';
+import { Country } from '../../data/countries';
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
