@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -28,7 +28,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
   `,
   imports: [IonToolbar, IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterButton {
   readonly height = input(50);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * Texts that read as lines of one paragraph, each isolated in its own direction and broken after
@@ -14,7 +14,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <bdi>{{ line }}</bdi>
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Lines {
   readonly lines = input.required<readonly string[]>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
@@ -29,7 +29,6 @@ import { symbol } from './symbol';
     }
   `,
   imports: [IonBadge, IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingBadge {
   readonly value = input.required<string>();

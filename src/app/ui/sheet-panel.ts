@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { AccessibleNamePipe } from '../localisation/accessible-names';
 
 let sheets = 0;
@@ -69,7 +69,6 @@ let sheets = 0;
     }
   `,
   imports: [AccessibleNamePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SheetPanel {
   readonly title = input<string>();

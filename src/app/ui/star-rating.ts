@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { Component, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { AccessibleNamePipe } from '../localisation/accessible-names';
@@ -61,7 +61,6 @@ export const flipStar = (stars: readonly boolean[], index: number): readonly boo
   // The screens space the row by this class.
   host: { class: 'stars', '[attr.role]': "readonly() ? 'img' : 'group'", '[attr.aria-label]': 'label()' },
   imports: [IonIcon, AccessibleNamePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StarRating {
   /** Which stars are lit, the first star first. */

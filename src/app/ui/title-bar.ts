@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -31,7 +31,6 @@ import { AccessibleNamePipe } from '../localisation/accessible-names';
     }
   `,
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, AccessibleNamePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TitleBar {
   readonly title = input<string>();

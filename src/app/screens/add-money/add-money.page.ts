@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,7 +15,6 @@ import { SheetPanel } from '../../ui/sheet-panel';
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
   imports: [IonContent, IonInput, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddMoneyPage {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +35,6 @@ import { TitleBar } from '../../ui/title-bar';
     TitleBar,
     SearchBox,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNewAddressPage {
   private readonly nav = inject(NavController);

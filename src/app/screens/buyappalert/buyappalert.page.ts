@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,6 @@ import { openableWebAddress } from './web-address';
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, AccessibleNamePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
   private readonly overlays = inject(Overlays);

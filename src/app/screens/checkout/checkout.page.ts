@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -50,7 +50,6 @@ const STEPPERS = 2;
     AccessibleNamePipe,
     TitleBar,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckoutPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,7 +35,6 @@ import { symbol } from '../../ui/symbol';
     AccessibleNamePipe,
     Lines,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversationPage {
   private readonly overlays = inject(Overlays);

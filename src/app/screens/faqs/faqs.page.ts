@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -15,7 +15,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './faqs.page.html',
   styleUrl: './faqs.page.scss',
   imports: [IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe, TitleBar],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqsPage {
   private readonly faqs = toSignal(inject(HelpService).faqs(), { initialValue: [] });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,7 +13,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './get-support.page.html',
   styleUrl: './get-support.page.scss',
   imports: [IonHeader, IonContent, IonTextarea, IonFooter, TranslatePipe, TitleBar, FooterButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetSupportPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,7 +39,6 @@ import { symbol } from '../../ui/symbol';
     AccessibleNamePipe,
     SearchBox,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,7 +24,6 @@ const BY_STATUS = {
   templateUrl: './my-orders.page.html',
   styleUrl: './my-orders.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, TranslatePipe, RatingBadge],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyOrdersPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -33,7 +33,6 @@ import { TitleBar } from '../../ui/title-bar';
     TitleBar,
     FooterButton,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
   private readonly nav = inject(NavController);

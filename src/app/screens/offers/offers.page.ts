@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,7 +35,6 @@ import { Overlays } from '../../core/overlays';
     Lines,
     KeyboardScroll,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OffersPage {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,7 +36,6 @@ const LOW = 0.25;
     ControlNames,
     ...ORDER_DETAIL_CARDS,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
   private readonly root = inject(RootNavigation);

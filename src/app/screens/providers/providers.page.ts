@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,7 +14,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './providers.page.html',
   styleUrl: './providers.page.scss',
   imports: [IonHeader, IonContent, LaundryList, TranslatePipe, TitleBar, SearchBox],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProvidersPage {
   private readonly nav = inject(NavController);

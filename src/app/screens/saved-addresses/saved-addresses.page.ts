@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -50,7 +50,6 @@ export function addressListVariant(segment: unknown): 'selectable' | 'plain' | '
     TitleBar,
     FooterButton,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedAddressesPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,7 +39,6 @@ import { matchesName } from './garment-match';
     ControlNames,
     TitleBar,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage {
   private readonly searchbar = viewChild.required(IonSearchbar);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +31,6 @@ export const scheduleTitle = (selectedDiv: string): string => MODES.get(selected
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
   imports: [IonContent, IonBackdrop, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectDateTimePage {
   private readonly overlays = inject(Overlays);

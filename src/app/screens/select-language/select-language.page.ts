@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +17,6 @@ import { LanguageEntry } from '../../localisation/language-code';
   templateUrl: './select-language.page.html',
   styleUrl: './select-language.page.scss',
   imports: [IonHeader, IonContent, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe, TitleBar, FooterButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectLanguagePage {
   private readonly config = inject(APP_CONFIG);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +14,6 @@ import { SheetPanel } from '../../ui/sheet-panel';
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
   imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPaymentMethodPage {
   private readonly overlays = inject(Overlays);

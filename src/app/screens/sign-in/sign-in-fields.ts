@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -28,7 +27,6 @@ export function countryLabel(country: Country): string {
   templateUrl: './sign-in-fields.html',
   styleUrl: './sign-in-fields.scss',
   imports: [IonSelect, IonSelectOption, IonInput, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInFields {
   readonly countries = input<readonly Country[] | undefined>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +16,6 @@ import { SignInFields } from './sign-in-fields';
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TranslatePipe, SignInFields],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignInPage {
   private readonly nav = inject(NavController);

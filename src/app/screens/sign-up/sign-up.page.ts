@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -17,7 +17,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,7 +12,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './terms-conditions.page.html',
   styleUrl: './terms-conditions.page.scss',
   imports: [IonHeader, IonContent, TranslatePipe, KeyboardScroll, TitleBar],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionsPage {
   protected readonly terms = toSignal(inject(HelpService).terms());

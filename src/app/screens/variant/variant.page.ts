@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,6 @@ import { Overlays } from '../../core/overlays';
   templateUrl: './variant.page.html',
   styleUrl: './variant.page.scss',
   imports: [IonContent, IonBackdrop, IonButton, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VariantPage {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,7 +15,6 @@ import { TitleBar } from '../../ui/title-bar';
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
   imports: [IonHeader, IonContent, IonInput, IonFooter, IonButton, TranslatePipe, TitleBar, FooterButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationPage {
   private readonly root = inject(RootNavigation);

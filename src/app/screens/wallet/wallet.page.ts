@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,6 @@ import { AddMoneyPage } from '../add-money/add-money.page';
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   imports: [IonHeader, IonButton, IonContent, IonList, IonItem, IonLabel, TranslatePipe, KeyboardScroll, TitleBar],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
   private readonly overlays = inject(Overlays);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -32,7 +32,6 @@ import { LaundryRow } from './laundry-row';
     }
   `,
   imports: [IonList, IonListHeader, LaundryRow, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LaundryList {
   readonly laundries = input.required<readonly Laundry[]>();

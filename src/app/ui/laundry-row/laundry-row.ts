@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -31,7 +31,6 @@ import { Laundry } from '../../data/laundries';
   `,
   styleUrl: './laundry-row.scss',
   imports: [IonItem, IonThumbnail, IonLabel, RatingBadge, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LaundryRow {
   readonly laundry = input.required<Laundry>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderBill } from '../../data/orders';
 
@@ -18,7 +18,6 @@ import { OrderBill } from '../../data/orders';
   `,
   styleUrl: './bill-card.scss',
   imports: [TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillCard {
   readonly bill = input.required<OrderBill>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import article from '@material-symbols/svg-400/rounded/article.svg';
 import { symbol } from '../symbol';
@@ -10,7 +10,6 @@ import { symbol } from '../symbol';
     <p>{{ instruction() }}</p>`,
   styleUrl: './instruction-card.scss',
   imports: [IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InstructionCard {
   readonly instruction = input.required<string>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderedItem } from '../../data/orders';
 
@@ -22,7 +22,6 @@ import { OrderedItem } from '../../data/orders';
   `,
   styleUrl: './items-card.scss',
   imports: [TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemsCard {
   readonly items = input.required<readonly OrderedItem[]>();

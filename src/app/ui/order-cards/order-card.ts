@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The order's identity: its number and when it was placed. Inputs: `number`, `orderedOn`. */
@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styleUrl: './order-card.scss',
   imports: [TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCard {
   readonly number = input.required<string>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { Component, booleanAttribute, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -38,7 +38,6 @@ import { RatingBadge } from '../rating-badge';
   `,
   styleUrl: './partner-card.scss',
   imports: [IonButton, IonIcon, TranslatePipe, AccessibleNamePipe, RatingBadge],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartnerCard {
   readonly partner = input.required<DeliveryPartner>();

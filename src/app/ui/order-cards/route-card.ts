@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import home from '@material-symbols/svg-400/rounded/home.svg';
@@ -32,7 +32,6 @@ import { symbol } from '../symbol';
   `,
   styleUrl: './route-card.scss',
   imports: [IonIcon, TranslatePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RouteCard {
   readonly route = input.required<OrderRoute>();
