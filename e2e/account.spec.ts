@@ -82,7 +82,7 @@ test('Logout leaves only the sign-in screen and keeps every setting', async ({ p
   expect(stored).toEqual(['en', 'true']);
 });
 
-test('changing the language to Arabic from the account tab: sign-in only, right to left; till stays untranslated', async ({
+test('changing the language to Arabic from the account tab: sign-in only, right to left, every text in Arabic', async ({
   page,
 }) => {
   await openAccount(page);
@@ -98,7 +98,7 @@ test('changing the language to Arabic from the account tab: sign-in only, right 
   await account(page).getByRole('button', { name: 'العروض', exact: true }).click();
   await expect(topScreen(page).locator('ion-title')).toHaveText('العروض');
   await expect(page.locator('app-offers ion-item')).toHaveCount(9);
-  await expect(page.locator('app-offers').getByText('till 20 Jun, 25')).toHaveCount(9);
+  await expect(page.locator('app-offers').getByText('حتى 20 Jun, 25')).toHaveCount(9);
 });
 
 test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {
