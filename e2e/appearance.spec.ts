@@ -353,3 +353,51 @@ test.describe('the dark theme', () => {
     });
   }
 });
+
+test.describe('the country dialog', () => {
+  const dialog = (page: Page) => page.locator('ion-alert .alert-wrapper');
+  /** The ring drawn round the dialog itself, if any. */
+  const ring = (page: Page) => dialog(page).evaluate((el) => getComputedStyle(el).outlineStyle);
+
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`opened by a tap: no focus ring, a surface of its own and Cancel and Okay at 4.5:1, in ${theme}`, async ({
+      page,
+    }) => {
+      await openApp(page, { quelvo_dark_mode: theme });
+      await page.locator('app-sign-in ion-select').click();
+      await expect(dialog(page)).toBeFocused();
+      expect(await ring(page)).toBe('none');
+
+      const [surface, pageColour] = await dialog(page).evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(document.querySelector('app-sign-in ion-content')!).getPropertyValue('--background'),
+      ]);
+      const ground = luminance(...channels(surface));
+      if (theme === 'theme_dark') {
+        // Lifted above the page it covers (18, 19, 24), so it stands apart from the dimmed screen.
+        expect(ground).toBeGreaterThan(luminance(18, 19, 24) * 1.5);
+        expect(pageColour.trim()).not.toBe(surface);
+      }
+      for (const name of ['Cancel', 'Okay']) {
+        const colour = await page
+          .locator('ion-alert')
+          .getByRole('button', { name })
+          .evaluate((el) => getComputedStyle(el).color);
+        expect(contrastOf(luminance(...channels(colour)), ground), name).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test('opened from the keyboard: the ring shows', async ({ page }) => {
+    await openApp(page);
+    const select = page.locator('app-sign-in ion-select');
+    await expect(select).toBeVisible();
+    for (let tabs = 0; !(await select.evaluate((el) => el.matches(':focus-within'))); tabs++) {
+      expect(tabs, 'Tab reaches the country select').toBeLessThan(5);
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toBeFocused();
+    await expect.poll(() => ring(page)).toBe('solid');
+  });
+});
