@@ -167,6 +167,53 @@ test('catalogue: the List menu closes from an entry or its backdrop and changes 
   await expect(entries).toHaveCount(5);
 });
 
+test.describe('catalogue: with something in the basket, a tap at the centre of a section header at rest opens it', () => {
+  for (const [name, expandedAfter] of [
+    ['Man’s Wear', false],
+    ["Girl's Wear", true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openCatalogue(page);
+      await row(page, 'Formal Shirt', '$5.00').getByRole('button', { name: 'Add' }).click();
+      await cartBarOf(page).click({ trial: true });
+      const header = catalogue(page).locator('ion-accordion > ion-item[slot=header]', { hasText: name });
+      const box = (await header.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(header.locator('xpath=..')).toHaveClass(
+        expandedAfter ? /accordion-expanded/ : /accordion-collapsed/,
+      );
+      await expect(catalogue(page).locator('.menu')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('catalogue: the cart bar holds its texts whole in every language', () => {
+  for (const code of ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+    test(code, async ({ page }) => {
+      await openApp(page, { quelvo_dl: code });
+      await page.locator('app-sign-in ion-buttons ion-button').click();
+      await home(page).locator('app-laundry-row').first().click();
+      await catalogue(page).locator('ion-button.add').first().click();
+      const bar = catalogue(page).locator('ion-button.cart-bar');
+      await bar.click({ trial: true });
+      const fit = await bar.evaluate((el) => {
+        const outer = el.getBoundingClientRect();
+        const part = (selector: string) => el.querySelector(selector)!;
+        const inside = (r: DOMRect) =>
+          r.top >= outer.top && r.bottom <= outer.bottom && r.left >= outer.left && r.right <= outer.right;
+        const go = part('.cart-go');
+        const note = part('.cart-note');
+        return {
+          partsInside: ['.cart-line', '.cart-note', '.cart-go'].every((s) => inside(part(s).getBoundingClientRect())),
+          noteWhole: note.scrollWidth <= note.clientWidth,
+          viewCartOnOneLine: go.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(go).fontSize),
+        };
+      });
+      expect(fit).toEqual({ partsInside: true, noteWhole: true, viewCartOnOneLine: true });
+    });
+  }
+});
+
 test('variant picker: one service at a time, back to "Wash & Iron" at every opening', async ({ page }) => {
   await openCatalogue(page);
   const picker = page.locator('app-variant');
