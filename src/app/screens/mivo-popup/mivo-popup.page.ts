@@ -20,4 +20,14 @@ export class MivoPopupPage {
   protected dismiss(): void {
     void this.overlays.dismiss();
   }
+
+  /** What its words promise: the purchase offer that the account tab opens, in place of this card. */
+  protected async buy(): Promise<void> {
+    // Fetched on the tap: this card ships with the first screen, the offer need not.
+    const [{ BuyappalertPage }] = await Promise.all([
+      import('../buyappalert/buyappalert.page'),
+      this.overlays.dismiss(),
+    ]);
+    await this.overlays.openModal(BuyappalertPage, 'buy_this_app');
+  }
 }
