@@ -401,3 +401,49 @@ test.describe('the country dialog', () => {
     await expect.poll(() => ring(page)).toBe('solid');
   });
 });
+
+test.describe('in Arabic', () => {
+  const ar = dictionary('ar');
+  const openAccountRow = async (page: Page, key: string) => {
+    await intoTabs(page, 'ar');
+    await openTab(page, ar['account']);
+    await page.locator('app-account').getByRole('button', { name: ar[key], exact: true }).click();
+  };
+
+  test('the order-completed picture keeps its drawing and both questions end with the Arabic mark', async ({
+    page,
+  }) => {
+    await intoTabs(page, 'ar');
+    await openTab(page, ar['my_orders']);
+    await page.locator('app-my-orders ion-item', { hasText: ar['delivered'] }).click();
+    const screen = page.locator('app-order-completed');
+    await expect(screen.locator('.rating h2')).toHaveText([
+      `${ar['how_was_the_Laundrye_quality']}`,
+      `${ar['how_was_the_delivery_experience']}؟`,
+    ]);
+    await expect(screen.locator('.rating h2').filter({ hasText: '?' })).toHaveCount(0);
+    expect(await screen.locator('.band img').evaluate((img) => getComputedStyle(img).transform)).toBe('none');
+  });
+
+  for (const [key, screen, field] of [
+    ['edit_profile', 'app-my-profile', 'input'],
+    ['support', 'app-get-support', 'textarea'],
+  ] as const) {
+    test(`English typed on ${screen} runs left to right, its full stop at the end`, async ({ page }) => {
+      await openAccountRow(page, key);
+      const typed = page.locator(`${screen} ${field}`).first();
+      await typed.fill('Hello there.');
+      expect(await typed.evaluate((el) => [el.getAttribute('dir'), el.matches(':dir(ltr)')])).toEqual(['auto', true]);
+    });
+  }
+
+  test('a FAQ question, English on a right-to-left screen, starts at its own start', async ({ page }) => {
+    await openAccountRow(page, 'faqs');
+    const question = page.locator('app-faqs ion-accordion ion-label').first();
+    await expect(question).toBeVisible();
+    expect(await question.evaluate((el) => [el.matches(':dir(ltr)'), getComputedStyle(el).textAlign])).toEqual([
+      true,
+      'start',
+    ]);
+  });
+});

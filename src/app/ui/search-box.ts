@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
   selector: 'app-search-box',
   template: `
     <ng-content />
-    <ion-input type="text" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
+    <ion-input type="text" dir="auto" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
   `,
   styles: `
     :host {

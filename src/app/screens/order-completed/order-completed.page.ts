@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
@@ -60,7 +60,10 @@ export class OrderCompletedPage {
   readonly ratingIcon9 = signal(false);
   readonly ratingIcon10 = signal(false);
 
+  private readonly translate = inject(TranslateService);
   protected readonly variant = computed(() => Number(this.segment()));
+  /** The second question's text has no mark of its own; Arabic writes its own question mark. */
+  protected readonly questionMark = computed(() => (this.translate.currentLang() === 'ar' ? '\u061f' : '?'));
   protected readonly starIcon = symbol(star);
   protected readonly laundryStars: readonly Star[] = [
     { lit: this.ratingIcon1, toggle: () => this.toggleRatingIcon1() },
