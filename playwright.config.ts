@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { chromiumChoice, describeChoice, launchOptionsOf } from './e2e/chromium.mjs';
+import { chromiumChoice, describeChoice, launchOptionsOf, projectChromium } from './e2e/chromium.mjs';
 
 /** A port nobody listens on now, asked of the system (the config is read synchronously). */
 function freePort(): number {
@@ -35,11 +35,26 @@ const phone = {
   launchOptions,
 };
 
+// Pictures are compared pixel for pixel, so they are always taken by the same build of Chromium,
+// whatever the machine has, at a scale of 1 to keep the baselines light.
+const pictures = {
+  ...phone,
+  deviceScaleFactor: 1,
+  launchOptions: launchOptionsOf(projectChromium()),
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testIgnore: ['bench/**'],
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  expect: {
+    timeout: 7_000,
+    // A colour, a margin or a picture that changes moves far more than this; the tolerance only
+    // absorbs a stray anti-aliased edge. Animations are left alone: a sheet holds its stop with a
+    // paused animation, which 'disabled' would run to its end. The suite waits for stillness itself.
+    toHaveScreenshot: { threshold: 0.005, maxDiffPixels: 8, animations: 'allow', caret: 'hide', scale: 'css' },
+  },
+  snapshotPathTemplate: '{testDir}/{testFileDir}/{testFileName}-snapshots/{arg}{ext}',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
@@ -53,6 +68,16 @@ export default defineConfig({
       use: { ...phone, baseURL: `http://127.0.0.1:${PORT}` },
     },
     { name: 'demo', testMatch: ['**/*.demo.spec.ts'], use: { ...phone, baseURL: `http://127.0.0.1:${DEMO_PORT}` } },
+    {
+      name: 'pictures',
+      testMatch: ['pictures/screens.pictures.ts'],
+      use: { ...pictures, baseURL: `http://127.0.0.1:${PORT}` },
+    },
+    {
+      name: 'pictures-demo',
+      testMatch: ['pictures/demo.pictures.ts'],
+      use: { ...pictures, baseURL: `http://127.0.0.1:${DEMO_PORT}` },
+    },
   ],
   webServer: [
     {

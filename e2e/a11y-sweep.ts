@@ -1,51 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { openApp } from './support';
-
-/** A tap on the (first visible) element this CSS selector finds, or any other action. */
-export type Step = string | ((page: Page) => Promise<void>);
-
-/** A way to a screen or overlay, as a person taps it, ending where `shows` is on screen. */
-export interface Walk {
-  readonly steps: readonly Step[];
-  readonly shows: string;
-  /** Pictures on the way's last screen that are mirrored in right-to-left text. */
-  readonly flips?: string;
-}
+import { Walk, visible, walk } from './walks';
 
 const LANGUAGES = ['en', 'ar'] as const;
-
-export const SKIP = 'app-sign-in ion-button.skip';
-export const tab = (n: number) => `ion-tab-button:nth-of-type(${n})`;
-
-export const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-
-/**
- * Waits until the screen shows at full strength and nothing moves: audits in
- * mid-slide read half-faded colours. (A screen still being fetched has not
- * started its slide, but shows at no strength yet.)
- */
-async function settled(page: Page, selector: string): Promise<void> {
-  const still = () =>
-    visible(page, selector).evaluate((el) => {
-      let opacity = 1;
-      for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null))
-        opacity *= Number(getComputedStyle(e).opacity);
-      const moving = document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-      // A tap's ripple lingers over its control for a moment after it stops growing.
-      const ripples: Element[] = [];
-      const collect = (root: Document | ShadowRoot) =>
-        root.querySelectorAll('*').forEach((e) => {
-          if (e.matches('.ripple-effect')) ripples.push(e);
-          if (e.shadowRoot) collect(e.shadowRoot);
-        });
-      collect(document);
-      return opacity === 1 && moving.length === 0 && ripples.length === 0;
-    });
-  await expect.poll(still, { message: `${selector} shown and still` }).toBe(true);
-}
 
 /** Serious and critical findings, one line each with the elements they are about. */
 async function audit(page: Page, rules?: string[]): Promise<string[]> {
@@ -118,17 +76,12 @@ const SCRIPT = { en: /^[^\p{Script=Arabic}]*\p{Script=Latin}/u, ar: /^[^A-Za-z]*
 export function sweep(walks: Record<string, Walk>): void {
   for (const lang of LANGUAGES) {
     test.describe(lang, () => {
-      for (const [name, walk] of Object.entries(walks)) {
+      for (const [name, way] of Object.entries(walks)) {
         test(name, async ({ page }) => {
           await openApp(page, { quelvo_dl: lang });
           await expect(page.locator('html')).toHaveAttribute('lang', lang);
           await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
-          for (const step of walk.steps) {
-            if (typeof step === 'string') await visible(page, step).click();
-            else await step(page);
-          }
-          await expect(visible(page, walk.shows)).toBeVisible();
-          await settled(page, walk.shows);
+          await walk(page, way);
 
           const light = await audit(page);
           expect(light, `light theme:\n${light.join('\n')}`).toEqual([]);
@@ -144,9 +97,9 @@ export function sweep(walks: Record<string, Walk>): void {
           const back = page.locator('ion-back-button').locator('visible=true');
           for (const box of await Promise.all((await back.all()).map((b) => b.boundingBox())))
             expect(box!.x + box!.width / 2 > 195, 'back control on the right').toBe(lang === 'ar');
-          if (walk.flips) {
-            const transform = await visible(page, walk.flips).evaluate((img) => getComputedStyle(img).transform);
-            expect(transform, `${walk.flips} mirrored`).toBe(lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+          if (way.flips) {
+            const transform = await visible(page, way.flips).evaluate((img) => getComputedStyle(img).transform);
+            expect(transform, `${way.flips} mirrored`).toBe(lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
           }
         });
       }

@@ -1,4 +1,5 @@
-import { SKIP, sweep, tab } from './a11y-sweep';
+import { sweep } from './a11y-sweep';
+import { SKIP, tab } from './walks';
 
 const account = [SKIP, tab(3)];
 

@@ -3,7 +3,9 @@ import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { SignInPage } from '../screens/sign-in/sign-in.page';
 import { SignUpPage } from '../screens/sign-up/sign-up.page';
 
-// Each screen's unit: what the router loads for the screen. The units come in three files by what
+// Each screen's unit: what the router loads for the screen. They keep the `…PageModule` names the
+// screens' units had as NgModules, so the table still reads by screen; today each is a loader of the
+// standalone component, not a module. The units come in three files by what
 // is near what (screen-groups/): over a phone's network every file costs a round trip, so a few
 // larger ones beat one for each screen. The start screen and the one its Continue pushes travel
 // with the shell: fetched apart, the first would cost the first paint a round trip and the second

@@ -8,7 +8,7 @@ import { AccessibleNamePipe } from '../localisation/accessible-names';
 /**
  * A screen's top bar inside its `ion-header`: the back control, the title, and whatever the
  * screen projects (`<ion-buttons slot="end">`). The back control's text and icon are set for
- * the whole app in `provideIonicAngular`; it shows when there is a screen beneath, or always
+ * the whole app in the toolkit's config (`provideIonic` in app.config.ts); it shows when there is a screen beneath, or always
  * when it has a `defaultHref`. Inputs: `title` (as shown; none draws no title), `defaultHref`.
  * Over a picture, the screen sets `--ion-toolbar-background` and `--ion-toolbar-color` on it.
  */

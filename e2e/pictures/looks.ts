@@ -1,0 +1,37 @@
+import { Page, expect, test } from '@playwright/test';
+import { openApp } from '../support';
+import { Walk, walk } from '../walks';
+
+/** The three looks every screen is held to: English light, Arabic, English dark. */
+export const PASSES = {
+  'en-light': { quelvo_dl: 'en', quelvo_dark_mode: 'theme_light' },
+  ar: { quelvo_dl: 'ar', quelvo_dark_mode: 'theme_light' },
+  'en-dark': { quelvo_dl: 'en', quelvo_dark_mode: 'theme_dark' },
+} as const;
+
+/** Anything that would move for ever stands at its first frame. */
+const freezeEndless = (page: Page) =>
+  page.evaluate(() =>
+    document.getAnimations().forEach((a) => {
+      if (a.effect?.getComputedTiming().endTime === Infinity) {
+        a.pause();
+        a.currentTime = 0;
+      }
+    }),
+  );
+
+/** One test per way and look: walk there as a person would, then compare the window with its picture. */
+export function pictures(ways: Record<string, Walk>): void {
+  for (const [pass, stored] of Object.entries(PASSES)) {
+    test.describe(pass, () => {
+      for (const [name, way] of Object.entries(ways)) {
+        test(name, async ({ page }) => {
+          await openApp(page, stored);
+          await walk(page, way);
+          await freezeEndless(page);
+          await expect(page).toHaveScreenshot([pass, `${name.replace(/[^\w-]+/g, '-')}.png`]);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { Page, expect } from '@playwright/test';
+import { sheetStop, swipe } from '../support';
+import { Walk, settled, walks } from '../walks';
+import { pictures } from './looks';
+
+/** Drags the open bottom sheet by its pull-up bar down to its half stop, as a finger would. */
+const toHalfStop =
+  (panel: string) =>
+  async (page: Page): Promise<void> => {
+    const pullBar = page.locator(`${panel} .pull-bar`);
+    await pullBar.click({ trial: true }); // takes a finger now
+    const bar = (await pullBar.boundingBox())!;
+    const from = bar.y + bar.height / 2;
+    await swipe(page, bar.x + bar.width / 2, from, from + page.viewportSize()!.height * 0.3);
+    await expect.poll(() => sheetStop(page)).toBe(0.5);
+    await settled(page, panel);
+  };
+
+/** Every bottom sheet also at its half stop (its full stop is the walk itself). */
+const halfStops = Object.fromEntries(
+  Object.entries(walks)
+    .filter(([, way]) => way.shows.endsWith('app-sheet-panel'))
+    .map(([name, way]): [string, Walk] => [
+      `${name} at half`,
+      { ...way, steps: [...way.steps, toHalfStop(way.shows)] },
+    ]),
+);
+
+pictures({ ...walks, ...halfStops });
