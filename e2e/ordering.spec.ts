@@ -187,6 +187,30 @@ test.describe('catalogue: with something in the basket, a tap at the centre of a
   }
 });
 
+test('catalogue: a row holds still when a control in it is brought into view', async ({ page }) => {
+  await openCatalogue(page);
+  const rows = catalogue(page).locator('ion-item.garment');
+  await rows.first().getByRole('button', { name: 'Add' }).click();
+  // What a scroll into view does to each clipped box round the controls (a tap during the screen's
+  // slide-in, a keyboard's focus): none of them may move.
+  const moved = await rows.evaluateAll((items) =>
+    items.flatMap((item, i) => {
+      const round = new Set<Element>();
+      for (const control of item.querySelectorAll('ion-button, ion-chip')) {
+        // Up the boxes the control is drawn in, through the slots of the row's own inside.
+        for (let e: Element | null = control; e && e !== item; e = e.assignedSlot ?? e.parentElement) round.add(e);
+      }
+      return [...round].flatMap((box) => {
+        box.scrollTop = box.scrollLeft = 100;
+        const by = [box.scrollTop, box.scrollLeft];
+        box.scrollTop = box.scrollLeft = 0;
+        return by.some(Boolean) ? [`row ${i + 1} ${box.tagName}.${box.className}: ${by}`] : [];
+      });
+    }),
+  );
+  expect(moved).toEqual([]);
+});
+
 test.describe('catalogue: the cart bar holds its texts whole in every language', () => {
   for (const code of ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
     test(code, async ({ page }) => {
