@@ -65,33 +65,40 @@ test.describe('the tab labels show the first letter of each word in capitals', (
   }
 });
 
-test('a start with the dark theme stored is dark from its first frame, before the app has arrived', async ({
-  page,
-}) => {
-  let arrive!: () => void;
-  const held = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.addInitScript((key) => localStorage.setItem(key, 'theme_dark'), storeKey('quelvo_dark_mode'));
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('app-root')).toBeAttached();
-  await expect(page.locator('app-sign-in')).toHaveCount(0);
+test.describe('a start with the dark theme stored is dark from its first frame', () => {
+  // The build inlines what the first frame needs and fetches the rest of the styles beside the code.
+  for (const [held, pattern] of [
+    ['the app', /\/main-[\w-]+\.js$/],
+    ['the app and its styles', /\/(main-[\w-]+\.js|styles-[\w-]+\.css)$/],
+  ] as const) {
+    test(`before ${held} arrived`, async ({ page }) => {
+      let arrive!: () => void;
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript((key) => localStorage.setItem(key, 'theme_dark'), storeKey('quelvo_dark_mode'));
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('app-root')).toBeAttached();
+      await expect(page.locator('app-sign-in')).toHaveCount(0);
 
-  const shot = await sharp(await page.screenshot())
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const colours = new Set<string>();
-  for (let i = 0; i < shot.data.length; i += shot.info.channels) {
-    colours.add(`${shot.data[i]},${shot.data[i + 1]},${shot.data[i + 2]}`);
+      const shot = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const colours = new Set<string>();
+      for (let i = 0; i < shot.data.length; i += shot.info.channels) {
+        colours.add(`${shot.data[i]},${shot.data[i + 1]},${shot.data[i + 2]}`);
+      }
+      // The dark background, wall to wall: the one the app shows once it is in.
+      expect([...colours]).toEqual(['18,19,24']);
+
+      arrive();
+      await expect(page.locator('app-sign-in')).toBeVisible();
+      await expect(page.locator('body')).toHaveClass('dark-theme');
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 19, 24)');
+    });
   }
-  // The dark background, wall to wall.
-  expect([...colours]).toEqual(['18,19,24']);
-
-  arrive();
-  await expect(page.locator('app-sign-in')).toBeVisible();
-  await expect(page.locator('body')).toHaveClass('dark-theme');
 });
 
 test.describe("the catalogue's last rows scroll clear of the List button and the cart bar", () => {
