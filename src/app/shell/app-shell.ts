@@ -66,6 +66,7 @@ export class AppShell {
   /** Kept hidden until the start language's texts are there, so no raw keys flash. */
   protected readonly languageShown = signal(false);
   private readonly lang = signal<string | null>(null);
+  private requested: string | null = null;
 
   /** Settles once the start-up work that follows platform readiness has run. */
   readonly started: Promise<void>;
@@ -112,10 +113,16 @@ export class AppShell {
   globalize(code?: string | null): void {
     this.translate.setFallbackLang('en');
     const effective = code ? code : this.config.availableLanguages[0].code;
-    const shown = () => this.languageShown.set(true);
+    this.requested = effective;
+    // Direction and language follow the texts, in the same frame: a screen never shows one
+    // language's texts laid out in another's direction. A later choice wins over a slower one.
+    const shown = () => {
+      if (this.requested !== effective) return;
+      this.lang.set(effective);
+      this.setDirectionAccordingly(effective);
+      this.languageShown.set(true);
+    };
     this.translate.use(effective).subscribe({ next: shown, error: shown });
-    this.lang.set(effective);
-    this.setDirectionAccordingly(effective);
   }
 
   setDirectionAccordingly(code: string): void {
