@@ -326,6 +326,49 @@ test.describe('the dark theme', () => {
     }
   }
 
+  // Grounds and words as drawn, each colour read back through a canvas (the theme mixes some).
+  const grounds: Record<
+    string,
+    { open: (page: Page) => Promise<void>; each: string; /** '' for its own */ words: string }
+  > = {
+    'the home tiles': { open: async () => {}, each: 'app-home ion-card', words: '.name' },
+    'the status pills of my orders': {
+      open: (page) => openTab(page, 'My Orders'),
+      each: 'app-my-orders .tag',
+      words: '',
+    },
+  };
+  for (const [what, { open, each, words }] of Object.entries(grounds)) {
+    test(`${what} stand on deep grounds, their words at 4.5:1`, async ({ page }) => {
+      await intoTabs(page, 'en', 'theme_dark');
+      await open(page);
+      await expect(page.locator(each).first()).toBeVisible();
+      const drawn = await page.locator(each).evaluateAll((all, words) => {
+        const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+        const rgb = (colour: string) => {
+          context.clearRect(0, 0, 1, 1);
+          context.fillStyle = colour;
+          context.fillRect(0, 0, 1, 1);
+          return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+        };
+        return all.map((el) => ({
+          ground: rgb(getComputedStyle(el).backgroundColor),
+          words: rgb(getComputedStyle(words ? el.querySelector(words)! : el).color),
+        }));
+      }, words);
+      expect(drawn.length).toBeGreaterThan(2);
+      for (const { ground, words } of drawn) {
+        const [g, w] = [
+          luminance(...(ground as [number, number, number])),
+          luminance(...(words as [number, number, number])),
+        ];
+        // Deep: a tenth of the luminance of a pale tile or pill (0.5 and more).
+        expect(g, `ground ${ground}`).toBeLessThan(0.05);
+        expect(contrastOf(g, w), `words ${words} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`unlit rating stars take the lightest grey that still stands out from their card, in ${theme}`, async ({
       page,
