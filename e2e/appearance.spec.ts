@@ -404,6 +404,41 @@ test.describe('the dark theme', () => {
   }
 });
 
+test.describe('the rating card on order completed keeps as much room below its last line as above its first', () => {
+  for (const [variant, row] of [
+    ['the rating form', 2],
+    ['a given rating', 3],
+  ] as const) {
+    test(variant, async ({ page }) => {
+      await intoTabs(page, 'en');
+      await openTab(page, 'My Orders');
+      await page.locator('app-my-orders ion-item').nth(row).click();
+      const card = page.locator('app-order-completed .rating');
+      await expect(card.locator('.star').first()).toBeVisible();
+      // The card's own colour at its corner, then the first and last rows drawn in anything else.
+      const { data, info } = await sharp(await card.screenshot({ animations: 'disabled' }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+      const ground = at(Math.round(info.width / 2), 1);
+      const inked: number[] = [];
+      for (let y = 0; y < info.height; y++) {
+        for (let x = Math.round(info.width * 0.1); x < info.width * 0.9; x++) {
+          if (at(x, y).reduce((sum, v, i) => sum + Math.abs(v - ground[i]), 0) > 30) {
+            inked.push(y);
+            break;
+          }
+        }
+      }
+      const scale = await page.evaluate(() => devicePixelRatio);
+      const above = inked[0] / scale;
+      const below = (info.height - 1 - inked.at(-1)!) / scale;
+      expect(Math.abs(above - below), `${above} px above, ${below} px below`).toBeLessThanOrEqual(2);
+    });
+  }
+});
+
 test.describe('the country dialog', () => {
   const dialog = (page: Page) => page.locator('ion-alert .alert-wrapper');
   /** The ring drawn round the dialog itself, if any. */
