@@ -198,3 +198,24 @@ test('WhatsApp without a connection: the sheet closes and nothing else happens',
   await expect.poll(() => opened(page)).toEqual([MAKER_SITE]);
   expect(problems).toEqual([]);
 });
+
+test('the account bar: its title and the Buy this app pill stand in the screen column, 16 px from each side', async ({
+  page,
+}) => {
+  await openApp(page);
+  await skipToTabs(page);
+  await openTab(page, 'Account');
+  const buy = page.getByRole('button', { name: 'Buy this app' });
+  await buy.click({ trial: true });
+  const title = page.locator('app-account ion-title');
+  const edges = async () => {
+    const pill = (await buy.boundingBox())!;
+    const start = await title.evaluate((t) => {
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      return range.getBoundingClientRect().left;
+    });
+    return [Math.round(start), Math.round(390 - pill.x - pill.width)];
+  };
+  await expect.poll(edges).toEqual([16, 16]);
+});

@@ -74,7 +74,7 @@ test('Logout leaves only the sign-in screen and keeps every setting', async ({ p
   expect(stored).toEqual(['en', 'true']);
 });
 
-test('changing the language to Arabic from the account tab: sign-in only, right to left; till stays untranslated', async ({
+test('changing the language to Arabic from the account tab: sign-in only, right to left, every text in Arabic', async ({
   page,
 }) => {
   await openAccount(page);
@@ -90,7 +90,45 @@ test('changing the language to Arabic from the account tab: sign-in only, right 
   await account(page).getByRole('button', { name: 'العروض', exact: true }).click();
   await expect(topScreen(page).locator('ion-title')).toHaveText('العروض');
   await expect(page.locator('app-offers ion-item')).toHaveCount(9);
-  await expect(page.locator('app-offers').getByText('till 20 Jun, 25')).toHaveCount(9);
+  await expect(page.locator('app-offers').getByText('حتى 20 Jun, 25')).toHaveCount(9);
+});
+
+test('after confirming Arabic, each frame shows its words in their own direction, however slow the texts', async ({
+  page,
+}) => {
+  let arrive!: () => void;
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route('**/assets/i18n/ar.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAccount(page);
+  await row(page, 'Change Language').click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  // What each frame paints, read after its layout: the direction, and the script of the buttons' words.
+  await page.evaluate(() => {
+    const frames: string[] = ((window as unknown as { frames_: string[] }).frames_ = []);
+    const read = () => {
+      const dir = document.querySelector('ion-app')!.getAttribute('dir');
+      const words = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-button')]
+        .map((b) => b.textContent)
+        .join(' ');
+      frames.push(`${dir} ${/[\u0600-\u06ff]/.test(words) ? 'arabic' : /[a-z]/i.test(words) ? 'latin' : '-'}`);
+    };
+    const frame = () => {
+      const observer = new ResizeObserver(() => (observer.disconnect(), read()));
+      observer.observe(document.body);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByRole('button', { name: 'Confirm Language' }).click();
+  await expect(page.locator('app-sign-in')).toBeVisible();
+  arrive();
+  await expect(page.locator('app-sign-in').getByRole('button', { name: 'تخطي' })).toBeVisible();
+
+  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  expect(new Set(frames)).toEqual(new Set(['ltr latin', 'rtl arabic']));
 });
 
 test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {

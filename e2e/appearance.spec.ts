@@ -56,33 +56,40 @@ test.describe('the tab labels show the first letter of each word in capitals', (
   }
 });
 
-test('a start with the dark theme stored is dark from its first frame, before the app has arrived', async ({
-  page,
-}) => {
-  let arrive!: () => void;
-  const held = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.addInitScript((key) => localStorage.setItem(key, 'theme_dark'), storeKey('quelvo_dark_mode'));
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('app-root')).toBeAttached();
-  await expect(page.locator('app-sign-in')).toHaveCount(0);
+test.describe('a start with the dark theme stored is dark from its first frame', () => {
+  // The build inlines what the first frame needs and fetches the rest of the styles beside the code.
+  for (const [held, pattern] of [
+    ['the app', /\/main-[\w-]+\.js$/],
+    ['the app and its styles', /\/(main-[\w-]+\.js|styles-[\w-]+\.css)$/],
+  ] as const) {
+    test(`before ${held} arrived`, async ({ page }) => {
+      let arrive!: () => void;
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript((key) => localStorage.setItem(key, 'theme_dark'), storeKey('quelvo_dark_mode'));
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('app-root')).toBeAttached();
+      await expect(page.locator('app-sign-in')).toHaveCount(0);
 
-  const shot = await sharp(await page.screenshot())
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const colours = new Set<string>();
-  for (let i = 0; i < shot.data.length; i += shot.info.channels) {
-    colours.add(`${shot.data[i]},${shot.data[i + 1]},${shot.data[i + 2]}`);
+      const shot = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const colours = new Set<string>();
+      for (let i = 0; i < shot.data.length; i += shot.info.channels) {
+        colours.add(`${shot.data[i]},${shot.data[i + 1]},${shot.data[i + 2]}`);
+      }
+      // The dark background, wall to wall: the one the app shows once it is in.
+      expect([...colours]).toEqual(['18,19,24']);
+
+      arrive();
+      await expect(page.locator('app-sign-in')).toBeVisible();
+      await expect(page.locator('body')).toHaveClass('dark-theme');
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 19, 24)');
+    });
   }
-  // The dark background, wall to wall.
-  expect([...colours]).toEqual(['18,19,24']);
-
-  arrive();
-  await expect(page.locator('app-sign-in')).toBeVisible();
-  await expect(page.locator('body')).toHaveClass('dark-theme');
 });
 
 test.describe("the catalogue's last rows scroll clear of the List button and the cart bar", () => {
@@ -309,6 +316,49 @@ test.describe('the dark theme', () => {
     }
   }
 
+  // Grounds and words as drawn, each colour read back through a canvas (the theme mixes some).
+  const grounds: Record<
+    string,
+    { open: (page: Page) => Promise<void>; each: string; /** '' for its own */ words: string }
+  > = {
+    'the home tiles': { open: async () => {}, each: 'app-home ion-card', words: '.name' },
+    'the status pills of my orders': {
+      open: (page) => openTab(page, 'My Orders'),
+      each: 'app-my-orders .tag',
+      words: '',
+    },
+  };
+  for (const [what, { open, each, words }] of Object.entries(grounds)) {
+    test(`${what} stand on deep grounds, their words at 4.5:1`, async ({ page }) => {
+      await intoTabs(page, 'en', 'theme_dark');
+      await open(page);
+      await expect(page.locator(each).first()).toBeVisible();
+      const drawn = await page.locator(each).evaluateAll((all, words) => {
+        const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+        const rgb = (colour: string) => {
+          context.clearRect(0, 0, 1, 1);
+          context.fillStyle = colour;
+          context.fillRect(0, 0, 1, 1);
+          return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+        };
+        return all.map((el) => ({
+          ground: rgb(getComputedStyle(el).backgroundColor),
+          words: rgb(getComputedStyle(words ? el.querySelector(words)! : el).color),
+        }));
+      }, words);
+      expect(drawn.length).toBeGreaterThan(2);
+      for (const { ground, words } of drawn) {
+        const [g, w] = [
+          luminance(...(ground as [number, number, number])),
+          luminance(...(words as [number, number, number])),
+        ];
+        // Deep: a tenth of the luminance of a pale tile or pill (0.5 and more).
+        expect(g, `ground ${ground}`).toBeLessThan(0.05);
+        expect(contrastOf(g, w), `words ${words} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`unlit rating stars take the lightest grey that still stands out from their card, in ${theme}`, async ({
       page,
@@ -342,4 +392,133 @@ test.describe('the dark theme', () => {
       expect(await fill(confirm)).toBe(primary);
     });
   }
+});
+
+test.describe('the rating card on order completed keeps as much room below its last line as above its first', () => {
+  for (const [variant, row] of [
+    ['the rating form', 2],
+    ['a given rating', 3],
+  ] as const) {
+    test(variant, async ({ page }) => {
+      await intoTabs(page, 'en');
+      await openTab(page, 'My Orders');
+      await page.locator('app-my-orders ion-item').nth(row).click();
+      const card = page.locator('app-order-completed .rating');
+      await expect(card.locator('.star').first()).toBeVisible();
+      // The card's own colour at its corner, then the first and last rows drawn in anything else.
+      const { data, info } = await sharp(await card.screenshot({ animations: 'disabled' }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+      const ground = at(Math.round(info.width / 2), 1);
+      const inked: number[] = [];
+      for (let y = 0; y < info.height; y++) {
+        for (let x = Math.round(info.width * 0.1); x < info.width * 0.9; x++) {
+          if (at(x, y).reduce((sum, v, i) => sum + Math.abs(v - ground[i]), 0) > 30) {
+            inked.push(y);
+            break;
+          }
+        }
+      }
+      const scale = await page.evaluate(() => devicePixelRatio);
+      const above = inked[0] / scale;
+      const below = (info.height - 1 - inked.at(-1)!) / scale;
+      expect(Math.abs(above - below), `${above} px above, ${below} px below`).toBeLessThanOrEqual(2);
+    });
+  }
+});
+
+test.describe('the country dialog', () => {
+  const dialog = (page: Page) => page.locator('ion-alert .alert-wrapper');
+  /** The ring drawn round the dialog itself, if any. */
+  const ring = (page: Page) => dialog(page).evaluate((el) => getComputedStyle(el).outlineStyle);
+
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`opened by a tap: no focus ring, a surface of its own and Cancel and Okay at 4.5:1, in ${theme}`, async ({
+      page,
+    }) => {
+      await openApp(page, { quelvo_dark_mode: theme });
+      await page.locator('app-sign-in ion-select').click();
+      await expect(dialog(page)).toBeFocused();
+      expect(await ring(page)).toBe('none');
+
+      const [surface, pageColour] = await dialog(page).evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(document.querySelector('app-sign-in ion-content')!).getPropertyValue('--background'),
+      ]);
+      const ground = luminance(...channels(surface));
+      if (theme === 'theme_dark') {
+        // Lifted above the page it covers (18, 19, 24), so it stands apart from the dimmed screen.
+        expect(ground).toBeGreaterThan(luminance(18, 19, 24) * 1.5);
+        expect(pageColour.trim()).not.toBe(surface);
+      }
+      for (const name of ['Cancel', 'Okay']) {
+        const colour = await page
+          .locator('ion-alert')
+          .getByRole('button', { name })
+          .evaluate((el) => getComputedStyle(el).color);
+        expect(contrastOf(luminance(...channels(colour)), ground), name).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test('opened from the keyboard: the ring shows', async ({ page }) => {
+    await openApp(page);
+    const select = page.locator('app-sign-in ion-select');
+    await expect(select).toBeVisible();
+    for (let tabs = 0; !(await select.evaluate((el) => el.matches(':focus-within'))); tabs++) {
+      expect(tabs, 'Tab reaches the country select').toBeLessThan(5);
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toBeFocused();
+    await expect.poll(() => ring(page)).toBe('solid');
+  });
+});
+
+test.describe('in Arabic', () => {
+  const ar = dictionary('ar');
+  const openAccountRow = async (page: Page, key: string) => {
+    await intoTabs(page, 'ar');
+    await openTab(page, ar['account']);
+    await page.locator('app-account').getByRole('button', { name: ar[key], exact: true }).click();
+  };
+
+  test('the order-completed picture keeps its drawing and both questions end with the Arabic mark', async ({
+    page,
+  }) => {
+    await intoTabs(page, 'ar');
+    await openTab(page, ar['my_orders']);
+    await page.locator('app-my-orders ion-item', { hasText: ar['delivered'] }).click();
+    const screen = page.locator('app-order-completed');
+    await expect(screen.locator('.rating h2')).toHaveText([
+      `${ar['how_was_the_Laundrye_quality']}`,
+      `${ar['how_was_the_delivery_experience']}؟`,
+    ]);
+    await expect(screen.locator('.rating h2').filter({ hasText: '?' })).toHaveCount(0);
+    expect(await screen.locator('.band img').evaluate((img) => getComputedStyle(img).transform)).toBe('none');
+  });
+
+  for (const [key, screen, field] of [
+    ['edit_profile', 'app-my-profile', 'input'],
+    ['support', 'app-get-support', 'textarea'],
+  ] as const) {
+    test(`English typed on ${screen} runs left to right, its full stop at the end`, async ({ page }) => {
+      await openAccountRow(page, key);
+      const typed = page.locator(`${screen} ${field}`).first();
+      await typed.fill('Hello there.');
+      expect(await typed.evaluate((el) => [el.getAttribute('dir'), el.matches(':dir(ltr)')])).toEqual(['auto', true]);
+    });
+  }
+
+  test('a FAQ question, English on a right-to-left screen, starts at its own start', async ({ page }) => {
+    await openAccountRow(page, 'faqs');
+    const question = page.locator('app-faqs ion-accordion ion-label').first();
+    await expect(question).toBeVisible();
+    expect(await question.evaluate((el) => [el.matches(':dir(ltr)'), getComputedStyle(el).textAlign])).toEqual([
+      true,
+      'start',
+    ]);
+  });
 });

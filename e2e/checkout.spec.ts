@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { back, openApp, openTab, pullBar, settled, skipToTabs, stackedScreens } from './support';
+import { back, dragSheet, openApp, openTab, pullBar, settled, sheetStop, skipToTabs, stackedScreens } from './support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');
@@ -295,4 +295,43 @@ test.describe('the completed order', () => {
     await expect(completed(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await expectCards(page);
   });
+});
+
+test('the payment sheet at its half stop shows every way to pay whole, above Continue, the chosen one outlined', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  await proceed(page).click();
+  const sheet = page.locator('ion-modal', { has: paySheet(page) });
+  await settled(sheet);
+  await dragSheet(page, sheet, 0.3);
+  await expect.poll(() => sheetStop(page)).toBe(0.5);
+  await settled(sheet);
+  await paySheet(page).getByRole('radio', { name: 'Stripe' }).click();
+  const shown = await paySheet(page).evaluate((panel) => {
+    const continueTop = panel.querySelector('ion-button.continue')!.getBoundingClientRect().top;
+    const group = panel.querySelector('ion-radio-group')!.getBoundingClientRect();
+    return [...panel.querySelectorAll('ion-item')].map((row) => {
+      const r = row.getBoundingClientRect();
+      const whole =
+        r.top >= group.top && r.bottom <= group.bottom && r.bottom <= continueTop && r.bottom <= innerHeight;
+      return `${row.textContent!.trim()} ${whole ? 'whole' : 'cut'} ${getComputedStyle(row).borderColor}`;
+    });
+  });
+  const [divider, primary] = await paySheet(page).evaluate((el) =>
+    ['--app-divider', '--ion-color-primary'].map((v) => {
+      const probe = document.createElement('i');
+      probe.style.color = `var(${v})`;
+      el.append(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    }),
+  );
+  expect(shown).toEqual([
+    `Wallet whole ${divider}`,
+    `PayPal whole ${divider}`,
+    `Stripe whole ${primary}`,
+    `Cash whole ${divider}`,
+  ]);
 });

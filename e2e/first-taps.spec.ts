@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './fixtures';
 
 // Chromium's own slow 4G, as the benchmark throttles it.
 const SLOW_4G = {

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './fixtures';
 import { openApp, swipe, topScreen } from './support';
 
 /** A small seeded generator (mulberry32): a failing seed replays the same road. */

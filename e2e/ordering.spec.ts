@@ -166,6 +166,77 @@ test('catalogue: the List menu closes from an entry or its backdrop and changes 
   await expect(entries).toHaveCount(5);
 });
 
+test.describe('catalogue: with something in the basket, a tap at the centre of a section header at rest opens it', () => {
+  for (const [name, expandedAfter] of [
+    ['Man’s Wear', false],
+    ["Girl's Wear", true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openCatalogue(page);
+      await row(page, 'Formal Shirt', '$5.00').getByRole('button', { name: 'Add' }).click();
+      await cartBarOf(page).click({ trial: true });
+      const header = catalogue(page).locator('ion-accordion > ion-item[slot=header]', { hasText: name });
+      const box = (await header.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(header.locator('xpath=..')).toHaveClass(
+        expandedAfter ? /accordion-expanded/ : /accordion-collapsed/,
+      );
+      await expect(catalogue(page).locator('.menu')).toHaveCount(0);
+    });
+  }
+});
+
+test('catalogue: a row holds still when a control in it is brought into view', async ({ page }) => {
+  await openCatalogue(page);
+  const rows = catalogue(page).locator('ion-item.garment');
+  await rows.first().getByRole('button', { name: 'Add' }).click();
+  // What a scroll into view does to each clipped box round the controls (a tap during the screen's
+  // slide-in, a keyboard's focus): none of them may move.
+  const moved = await rows.evaluateAll((items) =>
+    items.flatMap((item, i) => {
+      const round = new Set<Element>();
+      for (const control of item.querySelectorAll('ion-button, ion-chip')) {
+        // Up the boxes the control is drawn in, through the slots of the row's own inside.
+        for (let e: Element | null = control; e && e !== item; e = e.assignedSlot ?? e.parentElement) round.add(e);
+      }
+      return [...round].flatMap((box) => {
+        box.scrollTop = box.scrollLeft = 100;
+        const by = [box.scrollTop, box.scrollLeft];
+        box.scrollTop = box.scrollLeft = 0;
+        return by.some(Boolean) ? [`row ${i + 1} ${box.tagName}.${box.className}: ${by}`] : [];
+      });
+    }),
+  );
+  expect(moved).toEqual([]);
+});
+
+test.describe('catalogue: the cart bar holds its texts whole in every language', () => {
+  for (const code of ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+    test(code, async ({ page }) => {
+      await openApp(page, { quelvo_dl: code });
+      await page.locator('app-sign-in ion-buttons ion-button').click();
+      await home(page).locator('app-laundry-row').first().click();
+      await catalogue(page).locator('ion-button.add').first().click();
+      const bar = catalogue(page).locator('ion-button.cart-bar');
+      await bar.click({ trial: true });
+      const fit = await bar.evaluate((el) => {
+        const outer = el.getBoundingClientRect();
+        const part = (selector: string) => el.querySelector(selector)!;
+        const inside = (r: DOMRect) =>
+          r.top >= outer.top && r.bottom <= outer.bottom && r.left >= outer.left && r.right <= outer.right;
+        const go = part('.cart-go');
+        const note = part('.cart-note');
+        return {
+          partsInside: ['.cart-line', '.cart-note', '.cart-go'].every((s) => inside(part(s).getBoundingClientRect())),
+          noteWhole: note.scrollWidth <= note.clientWidth,
+          viewCartOnOneLine: go.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(go).fontSize),
+        };
+      });
+      expect(fit).toEqual({ partsInside: true, noteWhole: true, viewCartOnOneLine: true });
+    });
+  }
+});
+
 test('variant picker: one service at a time, back to "Wash & Iron" at every opening', async ({ page }) => {
   await startInCatalogue(page);
   const picker = page.locator('app-variant');

@@ -125,7 +125,6 @@ export const walks: Record<string, Walk> = {
   'order-completed, rating form': {
     steps: [SKIP, tab(2), 'app-my-orders ion-item:nth-of-type(3)'],
     shows: 'app-order-completed .stars button',
-    flips: 'app-order-completed .band img',
   },
   'order-completed, given rating': {
     steps: [SKIP, tab(2), 'app-my-orders ion-item:nth-of-type(4)'],

@@ -33,6 +33,9 @@ ask_us_of_suggest_anyway_we_can_improve list delivery_partner type_your_meassage
 other laundry_near_me pick_up_and_Drop_to pickup_on drop_on select_pickup_time select_drop_time select_date
 select_pickup_date select_drop_date confirm add_instruction pickup_arriving_in laundry`.split(/\s+/);
 
+// Keys the screens came to use later; they follow the first 140 so those keep their places.
+const LATER_KEYS = ['rated', 'ratings', 'till', 'delivery_location'];
+
 // Only these are shown as markup; a tag anywhere else would print as text.
 const MARKUP = new Set([
   'continue_using_phone_number',
@@ -42,11 +45,11 @@ const MARKUP = new Set([
 ]);
 
 describe('dictionaries', () => {
-  it('ship for every configured language, each with the same 140 keys in order and no empty text', () => {
+  it('ship for every configured language, each with the same 140 keys in order, then the later four, and no empty text', () => {
     expect(KEYS).toHaveLength(140);
     expect(Object.keys(DICTIONARIES).sort()).toEqual(AVAILABLE_LANGUAGES.map((l) => l.code).sort());
     for (const [code, dictionary] of Object.entries(DICTIONARIES)) {
-      expect(Object.keys(dictionary), code).toEqual(KEYS);
+      expect(Object.keys(dictionary), code).toEqual([...KEYS, ...LATER_KEYS]);
       for (const [key, text] of Object.entries(dictionary)) {
         expect(typeof text === 'string' && text.trim().length > 0, `${code}.${key}`).toBe(true);
         if (!MARKUP.has(key)) expect(text, `${code}.${key}`).not.toMatch(/<[a-z/]/i);
@@ -55,6 +58,14 @@ describe('dictionaries', () => {
       expect(dictionary['enter_verification_code_sent_on_your_given_number'].match(/<br\s*\/?>/g), code).toHaveLength(
         1,
       );
+    }
+  });
+
+  it('translate the later four in every language, none showing a code identifier', () => {
+    for (const [code, dictionary] of Object.entries(DICTIONARIES)) {
+      expect(dictionary['delivery_location'], code).not.toContain('_');
+      if (code === 'en') continue;
+      for (const key of LATER_KEYS) expect(dictionary[key], `${code}.${key}`).not.toBe(en[key as keyof typeof en]);
     }
   });
 

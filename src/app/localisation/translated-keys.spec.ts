@@ -5,9 +5,6 @@ const { fileURLToPath } = process.getBuiltinModule('node:url');
 const { dirname, join } = process.getBuiltinModule('node:path');
 
 // A key that no dictionary holds shows as the key itself, and nothing notices a typo.
-// These four are used on purpose although no dictionary holds them.
-const UNHELD = ['delivery_location', 'rated', 'ratings', 'till'];
-
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -70,17 +67,17 @@ describe('translated keys', () => {
     expect(translatedKeys(source)).toEqual(keys);
   });
 
-  it('all stand in the English dictionary, but for the four used on purpose', () => {
-    const missing = new Map<string, string[]>();
+  it('all stand in the English dictionary', () => {
+    const used = new Set<string>();
+    const missing: string[] = [];
     for (const [file, source] of components()) {
       for (const key of translatedKeys(source)) {
-        if (key in en) continue;
-        missing.set(key, [...(missing.get(key) ?? []), file]);
+        used.add(key);
+        if (!(key in en)) missing.push(`${key} (${file})`);
       }
     }
-    const unexpected = [...missing].filter(([key]) => !UNHELD.includes(key)).map(([k, f]) => `${k} (${f.join(', ')})`);
-    expect(unexpected).toEqual([]);
-    // Each of the four is still in use: a scanner that found nothing would pass the line above.
-    expect([...missing.keys()].sort()).toEqual(UNHELD);
+    expect(missing).toEqual([]);
+    // A scanner that found nothing would pass the line above: these are shown on several screens.
+    expect([...used]).toEqual(expect.arrayContaining(['delivery_location', 'rated', 'ratings', 'till', 'my_orders']));
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { FakeDevicePlatform, FakeSettingsStore, NativeLog, nativeFakes } from '../../testing/native-fakes';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { Overlays } from '../core/overlays';
@@ -16,6 +16,8 @@ interface Start {
   native?: boolean;
   defaultThemeMode?: string;
   stored?: Record<string, string>;
+  /** Dictionaries that arrive only when the test sends them; every other one is there at once. */
+  held?: Record<string, Observable<object>>;
 }
 
 async function start(options: Start = {}) {
@@ -43,7 +45,7 @@ async function start(options: Start = {}) {
         provide: TranslateService,
         useValue: {
           setFallbackLang: (lang: string) => (log.calls.push(`fallback:${lang}`), of({})),
-          use: (lang: string) => (log.calls.push(`use:${lang}`), of({})),
+          use: (lang: string) => (log.calls.push(`use:${lang}`), options.held?.[lang] ?? of({})),
         },
       },
       {
@@ -156,5 +158,32 @@ describe('AppShell start-up', () => {
     expect(shell.rtlSide()).toBe('rtl');
     TestBed.inject(MyEventService).setLanguageData('ar');
     expect(log.calls.filter((c) => c === 'root:/')).toHaveLength(2);
+  });
+
+  it("keeps direction and language until the chosen language's texts are in; a later choice wins", async () => {
+    const ar = new Subject<object>();
+    const { shell, ready } = await start({ held: { ar } });
+    await ready();
+    const shown = () => (
+      TestBed.tick(),
+      [shell.rtlSide(), document.documentElement.dir, document.documentElement.lang]
+    );
+    expect(shown()).toEqual(['ltr', 'ltr', 'en']);
+
+    TestBed.inject(MyEventService).setLanguageData('ar');
+    expect(shown()).toEqual(['ltr', 'ltr', 'en']);
+    ar.next({});
+    expect(shown()).toEqual(['rtl', 'rtl', 'ar']);
+
+    // Arabic asked for again and still on its way when French is chosen: French stays.
+    const slow = new Subject<object>();
+    TestBed.resetTestingModule();
+    const again = await start({ held: { ar: slow } });
+    await again.ready();
+    TestBed.inject(MyEventService).setLanguageData('ar');
+    TestBed.inject(MyEventService).setLanguageData('fr');
+    slow.next({});
+    TestBed.tick();
+    expect([again.shell.rtlSide(), document.documentElement.lang]).toEqual(['ltr', 'fr']);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -35,7 +35,6 @@ export const SPLASH_MS = 3000;
       pointer-events: none;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppShell {
   private readonly config = inject(APP_CONFIG);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
   selector: 'app-search-box',
   template: `
     <ng-content />
-    <ion-input type="text" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
+    <ion-input type="text" dir="auto" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
   `,
   styles: `
     :host {
@@ -36,7 +36,6 @@ import { IonInput } from '@ionic/angular/ion-input';
     }
   `,
   imports: [IonInput],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchBox {
   readonly hint = input.required<string>();

@@ -32,32 +32,7 @@ export const flipStar = (stars: readonly boolean[], index: number): readonly boo
       }
     }
   `,
-  styles: `
-    :host {
-      display: flex;
-      justify-content: center;
-      gap: 6px;
-    }
-
-    .star {
-      display: grid;
-      place-items: center;
-      padding: 0;
-      border: 0;
-      background: none;
-      font-size: 2.4rem;
-      line-height: 1;
-      color: var(--app-lighter-mark);
-    }
-
-    .star.lit {
-      color: var(--app-yellow);
-    }
-
-    button.star {
-      cursor: pointer;
-    }
-  `,
+  styleUrl: './star-rating.scss',
   // The screens space the row by this class.
   host: { class: 'stars', '[attr.role]': "readonly() ? 'img' : 'group'", '[attr.aria-label]': 'label()' },
   imports: [IonIcon, AccessibleNamePipe],

@@ -10,9 +10,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
+import work from '@material-symbols/svg-400/rounded/work.svg';
 import { AddressService } from '../../data/addresses';
 import { SearchBox } from '../../ui/search-box';
 import { symbol } from '../../ui/symbol';
@@ -44,7 +44,7 @@ export class AddNewAddressPage {
 
   protected readonly addressTypes = [
     { value: 'home', icon: symbol(home), label: 'home' },
-    { value: 'office', icon: symbol(apartment), label: 'work' },
+    { value: 'office', icon: symbol(work), label: 'work' },
     { value: 'other', icon: symbol(locationOn), label: 'other' },
   ];
 

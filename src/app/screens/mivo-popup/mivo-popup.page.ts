@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +12,21 @@ import { Overlays } from '../../core/overlays';
   templateUrl: './mivo-popup.page.html',
   styleUrl: './mivo-popup.page.scss',
   imports: [IonContent, IonBackdrop, IonButton, TranslatePipe, AccessibleNamePipe],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MivoPopupPage {
   private readonly overlays = inject(Overlays);
 
   protected dismiss(): void {
     void this.overlays.dismiss();
+  }
+
+  /** What its words promise: the purchase offer that the account tab opens, in place of this card. */
+  protected async buy(): Promise<void> {
+    // Fetched on the tap: this card ships with the first screen, the offer need not.
+    const [{ BuyappalertPage }] = await Promise.all([
+      import('../buyappalert/buyappalert.page'),
+      this.overlays.dismiss(),
+    ]);
+    await this.overlays.openModal(BuyappalertPage, 'buy_this_app');
   }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
@@ -28,7 +28,6 @@ const UNLIT: readonly boolean[] = [false, false, false, false, false];
     StarRating,
     TitleBar,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderCompletedPage {
   /**
@@ -40,7 +39,10 @@ export class OrderCompletedPage {
   protected readonly laundryStars = signal(UNLIT);
   protected readonly deliveryStars = signal(UNLIT);
 
+  private readonly translate = inject(TranslateService);
   protected readonly variant = computed(() => Number(this.segment()));
+  /** The second question's text has no mark of its own; Arabic writes its own question mark. */
+  protected readonly questionMark = computed(() => (this.translate.currentLang() === 'ar' ? '\u061f' : '?'));
   protected readonly order = toSignal(inject(OrderService).detail());
   /** The rating already given, star by star. */
   protected readonly givenStars = computed(() => UNLIT.map((_, i) => i < (this.order()?.rating.stars ?? 0)));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -42,6 +43,7 @@ const UNTOUCHED: CartLine = { count: 1, inCart: false };
     IonButtons,
     IonButton,
     IonContent,
+    IonFooter,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
@@ -55,7 +57,6 @@ const UNTOUCHED: CartLine = { count: 1, inCart: false };
     AccessibleNamePipe,
     TitleBar,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProviderInfoPage {
   private readonly nav = inject(NavController);

@@ -10,9 +10,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import apartment from '@material-symbols/svg-400/rounded/apartment.svg';
 import home from '@material-symbols/svg-400/rounded/home.svg';
 import locationOn from '@material-symbols/svg-400/rounded/location_on.svg';
+import work from '@material-symbols/svg-400/rounded/work.svg';
 import { AddressService, AddressType } from '../../data/addresses';
 import { FooterButton } from '../../ui/footer-button';
 import { Lines } from '../../ui/lines';
@@ -21,7 +21,7 @@ import { TitleBar } from '../../ui/title-bar';
 
 const ICONS: Readonly<Record<AddressType, string>> = {
   home: symbol(home),
-  work: symbol(apartment),
+  work: symbol(work),
   other: symbol(locationOn),
 };
 

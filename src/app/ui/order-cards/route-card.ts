@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import home from '@material-symbols/svg-400/rounded/home.svg';
+import store from '@material-symbols/svg-400/rounded/store.svg';
 import { OrderRoute } from '../../data/orders';
 import { symbol } from '../symbol';
 
@@ -11,7 +12,7 @@ import { symbol } from '../symbol';
   template: `
     @let r = route();
     <div class="stop">
-      <span class="mark"><i class="zmdi zmdi-store" aria-hidden="true"></i></span>
+      <span class="mark"><ion-icon [icon]="storeIcon" aria-hidden="true" /></span>
       <div>
         <p class="caption">{{ r.laundry }}</p>
         <p>
@@ -35,5 +36,7 @@ import { symbol } from '../symbol';
 })
 export class RouteCard {
   readonly route = input.required<OrderRoute>();
+  // Both stops in the same outlined symbols.
+  protected readonly storeIcon = symbol(store);
   protected readonly homeIcon = symbol(home);
 }

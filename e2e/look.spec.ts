@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+import { openApp } from './support';
+import { walk, walks } from './walks';
+
+// One look over every screen, measured where each way ends.
+test.describe('one look on every screen', () => {
+  for (const [name, way] of Object.entries(walks)) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await walk(page, way);
+      // Every header drawn on the window: flat, standing apart by its colour alone.
+      const shadows = await page
+        .locator('ion-header')
+        .evaluateAll((headers) =>
+          headers
+            .filter((h) => h.checkVisibility() && h.getBoundingClientRect().height > 0)
+            .map((h) => [getComputedStyle(h).boxShadow, getComputedStyle(h, '::after').backgroundImage]),
+        );
+      for (const [shadow, after] of shadows) expect({ shadow, after }).toEqual({ shadow: 'none', after: 'none' });
+
+      // One side margin: on the screen in front, whatever starts first, a text or a card, field or
+      // control, starts 16 px in. Backgrounds that run from side to side and rows that scroll
+      // sideways beyond the window are not in the column.
+      const column = await page.evaluate(() => {
+        const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter(
+          (p) => p.getBoundingClientRect().width > 0 && !p.querySelector('.ion-page:not(.ion-page-hidden)'),
+        );
+        const width = innerWidth;
+        const inColumn = (r: DOMRect) => r.width > 0 && r.width < width - 1 && r.left >= 0 && r.right <= width;
+        const starts: number[] = [];
+        const visit = (root: Element | ShadowRoot) => {
+          for (const e of root.querySelectorAll('*')) {
+            if (e.shadowRoot) visit(e.shadowRoot);
+            const style = getComputedStyle(e);
+            if (style.visibility === 'hidden' || !e.checkVisibility({ opacityProperty: true })) continue;
+            const r = e.getBoundingClientRect();
+            const drawn =
+              style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+              style.borderInlineStartWidth !== '0px' ||
+              style.boxShadow !== 'none';
+            if (drawn && inColumn(r)) starts.push(Math.round(r.left));
+            for (const n of e.childNodes) {
+              if (n.nodeType !== Node.TEXT_NODE || !n.textContent!.trim()) continue;
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              const t = range.getBoundingClientRect();
+              if (inColumn(t)) starts.push(Math.round(t.left));
+            }
+          }
+        };
+        visit(pages.at(-1)!);
+        return Math.min(...starts);
+      });
+      expect(column, 'the column starts this far in').toBe(16);
+      // A bar's title stands in that column, or after the back control.
+      const titles = await page.locator('ion-title').evaluateAll((all) =>
+        all
+          .filter((t) => t.checkVisibility() && t.textContent!.trim())
+          .map((t) => {
+            const range = document.createRange();
+            range.selectNodeContents(t);
+            return Math.round(range.getBoundingClientRect().left);
+          }),
+      );
+      for (const left of titles) expect([16, 72]).toContain(left);
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Overlays } from '../../core/overlays';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { MivoPopupPage } from './mivo-popup.page';
+
+describe('MivoPopupPage', () => {
+  it('its Buy this app button closes the card and opens the purchase offer in its place', async () => {
+    const calls: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        {
+          provide: Overlays,
+          useValue: {
+            dismiss: async () => void calls.push('dismiss'),
+            openModal: async (component: unknown, title: string) => void calls.push([component, title]),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(MivoPopupPage);
+    await fixture.whenStable();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.buy')!.click();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls).toEqual(['dismiss', [BuyappalertPage, 'buy_this_app']]);
+  });
+});
