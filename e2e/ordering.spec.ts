@@ -172,7 +172,7 @@ test.describe('catalogue: with something in the basket, a tap at the centre of a
     ["Girl's Wear", true],
   ] as const) {
     test(name, async ({ page }) => {
-      await openCatalogue(page);
+      await startInCatalogue(page);
       await row(page, 'Formal Shirt', '$5.00').getByRole('button', { name: 'Add' }).click();
       await cartBarOf(page).click({ trial: true });
       const header = catalogue(page).locator('ion-accordion > ion-item[slot=header]', { hasText: name });
@@ -187,7 +187,7 @@ test.describe('catalogue: with something in the basket, a tap at the centre of a
 });
 
 test('catalogue: a row holds still when a control in it is brought into view', async ({ page }) => {
-  await openCatalogue(page);
+  await startInCatalogue(page);
   const rows = catalogue(page).locator('ion-item.garment');
   await rows.first().getByRole('button', { name: 'Add' }).click();
   // What a scroll into view does to each clipped box round the controls (a tap during the screen's
