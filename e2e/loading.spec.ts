@@ -76,7 +76,7 @@ test('the rest of the screens are asked for after the ones near the start, then 
     .toEqual(['start', 'ordering', 'account']);
 });
 
-test('the country options, built when the dialog is first asked for, are all there from the keyboard too', async ({
+test('the country options, built in idle time or when the dialog is first asked for, are all there from the keyboard too', async ({
   page,
 }) => {
   await openApp(page);

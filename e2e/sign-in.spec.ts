@@ -1,5 +1,5 @@
 import { Page, expect, test } from './fixtures';
-import { back, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
+import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');
 const countrySelect = (page: Page) => signIn(page).locator('ion-select');
@@ -58,6 +58,23 @@ test('the country dialog offers every country in file order, and Cancel keeps th
   await expect(countryShown(page)).toHaveText('Kazakhstan +76,77');
   await expect(phoneField(page)).toHaveValue('7012345678');
   await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '76'));
+});
+
+test.describe('a double tap on the country select opens its dialog once and chooses nothing', () => {
+  for (const gap of [60, 150, 300]) {
+    test(`taps ${gap} ms apart; then a tap on an option is taken`, async ({ page }) => {
+      await openApp(page);
+      await doubleTap(page, countrySelect(page), gap);
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click({ trial: true });
+      await expect(dialog(page)).toHaveCount(1);
+      await expect(dialog(page).getByRole('radio', { checked: true })).toHaveCount(0);
+
+      await dialog(page).getByRole('radio', { name: 'Afghanistan +93', exact: true }).tap();
+      await expect(dialog(page).getByRole('radio', { checked: true })).toHaveText('Afghanistan +93');
+      await dialog(page).getByRole('button', { name: 'Okay' }).tap();
+      await expect(countryShown(page)).toHaveText('Afghanistan +93');
+    });
+  }
 });
 
 test('choosing a country empties the number and hints its code', async ({ page }) => {

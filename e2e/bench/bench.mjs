@@ -200,44 +200,47 @@ async function main() {
     const rows = [];
 
     for (const profile of PROFILES) {
-      if (!PARTS.has('cold')) break;
+      if (!PARTS.has('cold') && !PARTS.has('taps')) break;
       const cold = { app: [], floor: [] };
       const calm = { app: [], floor: [] };
       for (let i = 0; i < COLD_RUNS; i++) {
         // Taken by turns, so that a busy moment of the machine falls on both.
         for (const site of i % 2 ? [app, floor] : [floor, app]) {
-          cold[site.name].push(await coldLoad(browser, site, profile.network));
+          if (PARTS.has('cold')) cold[site.name].push(await coldLoad(browser, site, profile.network));
+          // The quiet push stands beside the floor's step in the taps too.
           calm[site.name].push(await coldLoad(browser, site, profile.network, true));
         }
       }
-      const of = (site, pick) => median(cold[site].map(pick));
-      const row = (measure, pick, show, budget = '') => {
-        const [ours, base] = [of('app', pick), of('floor', pick)];
-        rows.push([measure, profile.name, show(ours), show(base), times(ours, base), budget]);
-      };
       const slow = profile.network !== undefined;
-      row(
-        `Cold start: first paint (first-contentful-paint), median of ${COLD_RUNS}`,
-        (c) => c.paint,
-        ms,
-        slow ? 'no more than 5 % over the last run' : '',
-      );
-      row('Cold start: sign-in painted with its texts (floor: its first paint)', (c) => c.ready, ms);
-      row('Before first paint: requests', (c) => c.requests, String);
-      row('Before first paint: waves of requests (each waits on an earlier answer)', (c) => c.waves, String);
-      for (const kind of BYTE_KINDS) {
-        const budget = !slow ? '' : kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
-        row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
-      }
-      const pushRow = `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`;
-      row(pushRow, (c) => c.push, ms, slow ? '≤ 4.1× floor' : '');
-      noteRequests(
-        `${pushRow}, ${profile.name}`,
-        cold.app.flatMap((c) => c.pushRequests),
-      );
       const quietRow = 'First push tapped once the page is quiet (sign-in → sign-up; floor: its step)';
       const [calmOurs, calmBase] = ['app', 'floor'].map((site) => median(calm[site].map((c) => c.push)));
-      rows.push([quietRow, profile.name, ms(calmOurs), ms(calmBase), times(calmOurs, calmBase), '']);
+      if (PARTS.has('cold')) {
+        const of = (site, pick) => median(cold[site].map(pick));
+        const row = (measure, pick, show, budget = '') => {
+          const [ours, base] = [of('app', pick), of('floor', pick)];
+          rows.push([measure, profile.name, show(ours), show(base), times(ours, base), budget]);
+        };
+        row(
+          `Cold start: first paint (first-contentful-paint), median of ${COLD_RUNS}`,
+          (c) => c.paint,
+          ms,
+          slow ? 'no more than 5 % over the last run' : '',
+        );
+        row('Cold start: sign-in painted with its texts (floor: its first paint)', (c) => c.ready, ms);
+        row('Before first paint: requests', (c) => c.requests, String);
+        row('Before first paint: waves of requests (each waits on an earlier answer)', (c) => c.waves, String);
+        for (const kind of BYTE_KINDS) {
+          const budget = !slow ? '' : kind === 'JavaScript' ? '≤ 200 KB' : kind === 'fonts' ? '≤ 80 KB' : '';
+          row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
+        }
+        const pushRow = `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`;
+        row(pushRow, (c) => c.push, ms, slow ? '≤ 4.1× floor' : '');
+        noteRequests(
+          `${pushRow}, ${profile.name}`,
+          cold.app.flatMap((c) => c.pushRequests),
+        );
+        rows.push([quietRow, profile.name, ms(calmOurs), ms(calmBase), times(calmOurs, calmBase), '']);
+      }
       noteRequests(
         `${quietRow}, ${profile.name}`,
         calm.app.flatMap((c) => c.pushRequests),

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -15,6 +16,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Country } from '../../data/countries';
+
+/** Options built in one idle slice at least, and the time a slice leaves for the browser. */
+const OPTIONS_PER_SLICE = 25;
+const SLICE_MS = 4;
+const whenIdle = (work: (deadline?: IdleDeadline) => void): number =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : window.setTimeout(work, 50);
+const cancelIdle = (id: number): void =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
@@ -53,29 +62,72 @@ export class SignInFields {
   });
 
   /**
-   * The 244 options (three nodes each) are built when the dialog is first asked for, not with
-   * the screen: until then the select holds only the chosen one, whose label it shows.
+   * The 244 options (three nodes each) are not built with the screen, which shows only the chosen
+   * one: they come in idle time once it is up, a slice at a time so that no tap waits behind
+   * them, and all at once should the dialog be asked for first.
    */
-  private readonly listed = signal(false);
+  private readonly listed = signal(0);
   protected readonly options = computed(() => {
     const all = this.countries() ?? [];
     const chosen = this.chosenCountry();
-    const shown = this.listed() ? all : all.filter((country) => country === chosen);
+    const shown = all.slice(0, this.listed());
+    if (chosen && !shown.includes(chosen)) shown.push(chosen);
     return shown.map((country) => ({ country, label: countryLabel(country) }));
   });
+
+  /** Whether the dialog on its way in was opened from this select. */
+  private opening = false;
 
   constructor() {
     const view = inject(ChangeDetectorRef);
     const host: HTMLElement = inject(ElementRef).nativeElement;
+    const document = host.ownerDocument;
+    let idle: number | undefined;
+    const more = (deadline?: IdleDeadline) => {
+      const all = this.countries()?.length;
+      if (all === undefined) {
+        // The list is still on its way.
+        idle = whenIdle(more);
+        return;
+      }
+      do this.listed.update((n) => n + OPTIONS_PER_SLICE);
+      while (this.listed() < all && deadline && deadline.timeRemaining() > SLICE_MS);
+      view.detectChanges();
+      idle = this.listed() < all ? whenIdle(more) : undefined;
+    };
+    afterNextRender(() => (idle = whenIdle(more)));
+
     // Caught on the way down, before the select's own click opens the dialog from the options it
     // holds at that moment; a key that opens it arrives as a click too.
-    const list = (event: Event) => {
-      if (this.listed() || !(event.target as Element).closest('ion-select')) return;
-      this.listed.set(true);
+    const open = (event: Event) => {
+      if (!(event.target as Element).closest('ion-select')) return;
+      this.opening = true;
+      if (this.listed() >= (this.countries()?.length ?? 0)) return;
+      this.listed.set(Infinity);
       view.detectChanges();
     };
-    host.addEventListener('click', list, { capture: true });
-    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', list, { capture: true }));
+    // The second tap of a double tap on the select lands wherever the dialog stands by then, on an
+    // option as likely as not, and once the dialog stands still nothing else tells it from a tap
+    // meant for it: the browser counts it as the second of a double tap, and the dialog that the
+    // first brought in does not take it.
+    const repeated = (event: MouseEvent) => {
+      if (event.detail < 2) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const presents = (event: Event) => {
+      const dialog = event.target as HTMLElement;
+      if (!this.opening || !dialog.classList.contains('select-alert')) return;
+      this.opening = false;
+      dialog.addEventListener('click', repeated, { capture: true });
+    };
+    host.addEventListener('click', open, { capture: true });
+    document.addEventListener('ionAlertWillPresent', presents);
+    inject(DestroyRef).onDestroy(() => {
+      if (idle !== undefined) cancelIdle(idle);
+      host.removeEventListener('click', open, { capture: true });
+      document.removeEventListener('ionAlertWillPresent', presents);
+    });
   }
 
   choose(country: Country | undefined): void {
