@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -16,14 +15,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Country } from '../../data/countries';
-
-/** Options built in one idle slice at least, and the time a slice leaves for the browser. */
-const OPTIONS_PER_SLICE = 25;
-const SLICE_MS = 4;
-const whenIdle = (work: (deadline?: IdleDeadline) => void): number =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : window.setTimeout(work, 50);
-const cancelIdle = (id: number): void =>
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
@@ -62,16 +53,16 @@ export class SignInFields {
   });
 
   /**
-   * The 244 options (three nodes each) are not built with the screen, which shows only the chosen
-   * one: they come in idle time once it is up, a slice at a time so that no tap waits behind
-   * them, and all at once should the dialog be asked for first.
+   * The 244 options (three nodes each) are built when the dialog is first asked for, not with
+   * the screen: until then the select holds only the chosen one, whose label it shows. (Built in
+   * idle time instead, the first opening answers about twice as fast, but the sign-in screen then
+   * carries some 730 more nodes from its start.)
    */
-  private readonly listed = signal(0);
+  private readonly listed = signal(false);
   protected readonly options = computed(() => {
     const all = this.countries() ?? [];
     const chosen = this.chosenCountry();
-    const shown = all.slice(0, this.listed());
-    if (chosen && !shown.includes(chosen)) shown.push(chosen);
+    const shown = this.listed() ? all : all.filter((country) => country === chosen);
     return shown.map((country) => ({ country, label: countryLabel(country) }));
   });
 
@@ -82,28 +73,13 @@ export class SignInFields {
     const view = inject(ChangeDetectorRef);
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const document = host.ownerDocument;
-    let idle: number | undefined;
-    const more = (deadline?: IdleDeadline) => {
-      const all = this.countries()?.length;
-      if (all === undefined) {
-        // The list is still on its way.
-        idle = whenIdle(more);
-        return;
-      }
-      do this.listed.update((n) => n + OPTIONS_PER_SLICE);
-      while (this.listed() < all && deadline && deadline.timeRemaining() > SLICE_MS);
-      view.detectChanges();
-      idle = this.listed() < all ? whenIdle(more) : undefined;
-    };
-    afterNextRender(() => (idle = whenIdle(more)));
-
     // Caught on the way down, before the select's own click opens the dialog from the options it
     // holds at that moment; a key that opens it arrives as a click too.
     const open = (event: Event) => {
       if (!(event.target as Element).closest('ion-select')) return;
       this.opening = true;
-      if (this.listed() >= (this.countries()?.length ?? 0)) return;
-      this.listed.set(Infinity);
+      if (this.listed()) return;
+      this.listed.set(true);
       view.detectChanges();
     };
     // The second tap of a double tap on the select lands wherever the dialog stands by then, on an
@@ -124,7 +100,6 @@ export class SignInFields {
     host.addEventListener('click', open, { capture: true });
     document.addEventListener('ionAlertWillPresent', presents);
     inject(DestroyRef).onDestroy(() => {
-      if (idle !== undefined) cancelIdle(idle);
       host.removeEventListener('click', open, { capture: true });
       document.removeEventListener('ionAlertWillPresent', presents);
     });
