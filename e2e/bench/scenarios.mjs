@@ -3,6 +3,11 @@
 const click = (page, selector) => page.locator(selector).first().click();
 const shown = (page, selector) => page.locator(selector).first().waitFor({ state: 'visible' });
 const gone = (page, selector) => page.locator(selector).first().waitFor({ state: 'detached' });
+/** A reset that taps `control` and waits until `layer` has left the page. */
+const closeWith = (control, layer) => async (page) => {
+  await click(page, control);
+  await gone(page, layer);
+};
 const back = async (page, screen) => {
   await click(page, `${screen} ion-back-button`);
   await gone(page, screen);
@@ -82,10 +87,7 @@ export const TAPS = [
     },
     tap: 'app-checkout ion-footer ion-button',
     screen: 'app-select-payment-method',
-    reset: async (page) => {
-      await click(page, 'app-select-payment-method .pull-bar');
-      await gone(page, 'app-select-payment-method');
-    },
+    reset: closeWith('app-select-payment-method .pull-bar', 'app-select-payment-method'),
   },
 ];
 
@@ -95,30 +97,21 @@ TAPS.push(
     setUp: async () => {},
     tap: 'app-sign-in ion-select',
     screen: 'ion-alert .alert-wrapper',
-    reset: async (page) => {
-      await click(page, 'ion-alert .alert-button-role-cancel');
-      await gone(page, 'ion-alert');
-    },
+    reset: closeWith('ion-alert .alert-button-role-cancel', 'ion-alert'),
   },
   {
     name: 'modal (catalogue → variant picker)',
     setUp: toCatalogue,
     tap: 'app-provider-info ion-item.garment ion-chip',
     screen: 'app-variant',
-    reset: async (page) => {
-      await click(page, 'app-variant ion-button');
-      await gone(page, 'app-variant');
-    },
+    reset: closeWith('app-variant ion-button', 'app-variant'),
   },
   {
     name: "catalogue's List menu",
     setUp: toCatalogue,
     tap: 'app-provider-info .list-button ion-button',
     screen: 'app-provider-info ion-list.menu',
-    reset: async (page) => {
-      await click(page, 'app-provider-info ion-list.menu ion-item');
-      await gone(page, 'app-provider-info ion-list.menu');
-    },
+    reset: closeWith('app-provider-info ion-list.menu ion-item', 'app-provider-info ion-list.menu'),
   },
   {
     name: 'root navigation (Skip → home)',
