@@ -27,23 +27,14 @@ const FIELDS = [
   'cioc',
 ];
 
+const TRANSLATIONS = ['de', 'es', 'fr', 'ja', 'it', 'br', 'pt', 'nl', 'hr', 'fa'];
+
 describe('country list', () => {
   it('holds 244 records in the data set layout, with the calling codes sign-in relies on', () => {
     expect(countries).toHaveLength(244);
     for (const record of countries) {
       expect(Object.keys(record), record.name).toEqual(FIELDS);
-      expect(Object.keys(record.translations), record.name).toEqual([
-        'de',
-        'es',
-        'fr',
-        'ja',
-        'it',
-        'br',
-        'pt',
-        'nl',
-        'hr',
-        'fa',
-      ]);
+      expect(Object.keys(record.translations), record.name).toEqual(TRANSLATIONS);
       expect(record.callingCodes.length, record.name).toBeGreaterThan(0);
       for (const code of record.callingCodes) expect(code, record.name).toMatch(/^\d+( \d+)?$/);
     }

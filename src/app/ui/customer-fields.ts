@@ -1,11 +1,16 @@
-import type { TextFieldTypes } from '@ionic/core/components';
-import type { Customer } from '../data/customer';
+import { Directive, effect, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonInput } from '@ionic/angular/ion-input';
+import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
+import { CustomerService, type Customer } from '../data/customer';
 
 /** One of the customer's details as a form asks for it: its field, its texts (keys) and its value. */
 export interface CustomerField {
   readonly type: TextFieldTypes;
   readonly inputmode: 'text' | 'tel' | 'email';
-  readonly autocomplete: string;
+  readonly autocomplete: AutocompleteTypes;
   readonly label: string;
   readonly placeholder: string;
   readonly value: (customer: Customer | undefined) => string | undefined;
@@ -38,3 +43,35 @@ export const CUSTOMER_FIELDS: readonly CustomerField[] = [
     value: (c) => c?.email,
   },
 ];
+
+/**
+ * Makes a toolkit input the form field of one customer detail: its kind, its texts in the current
+ * language and the demo customer's value. The forms lay the input out; this fills it.
+ */
+@Directive({ selector: 'ion-input[appCustomerField]' })
+export class CustomerFieldInput {
+  private readonly input = inject(IonInput);
+  private readonly translate = inject(TranslateService);
+  private readonly customer = toSignal(inject(CustomerService).current());
+  // Read again whenever the language or its texts change, as the translate pipe is.
+  private readonly texts = toSignal(
+    merge(this.translate.onLangChange, this.translate.onTranslationChange, this.translate.onFallbackLangChange),
+  );
+
+  readonly field = input.required<CustomerField>({ alias: 'appCustomerField' });
+
+  constructor() {
+    effect(() => {
+      const field = this.field();
+      this.input.type = field.type;
+      this.input.inputmode = field.inputmode;
+      this.input.autocomplete = field.autocomplete;
+      this.input.value = field.value(this.customer());
+    });
+    effect(() => {
+      this.texts();
+      this.input.label = this.translate.instant(this.field().label) as string;
+      this.input.placeholder = this.translate.instant(this.field().placeholder) as string;
+    });
+  }
+}

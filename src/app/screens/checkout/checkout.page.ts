@@ -59,14 +59,19 @@ export class CheckoutPage {
   readonly counts = signal<readonly number[]>(Array<number>(STEPPERS).fill(1));
 
   protected readonly homeIcon = symbol(homeFill);
-  protected readonly pickupIcon = symbol(callMade);
-  protected readonly dropIcon = symbol(callReceived);
+  private readonly pickupIcon = symbol(callMade);
+  private readonly dropIcon = symbol(callReceived);
   protected readonly instructionIcon = symbol(article);
   protected readonly couponIcon = symbol(sell);
 
   protected readonly basket = toSignal(inject(BasketService).current());
   protected readonly address = toSignal(inject(AddressService).current());
   protected readonly items = computed(() => (this.basket()?.items ?? []).slice(0, STEPPERS));
+  /** The pickup half, then the drop half: each opens the schedule sheet on its own times. */
+  protected readonly times = computed(() => [
+    { slot: 'A', icon: this.pickupIcon, caption: 'pickup_on', value: this.basket()?.pickup },
+    { slot: 'B', icon: this.dropIcon, caption: 'drop_on', value: this.basket()?.drop },
+  ]);
 
   increment(row: number): void {
     this.change(row, (n) => n + 1);

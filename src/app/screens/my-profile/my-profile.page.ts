@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
 import { CustomerService } from '../../data/customer';
-import { CUSTOMER_FIELDS } from '../../ui/customer-fields';
+import { CUSTOMER_FIELDS, CustomerFieldInput } from '../../ui/customer-fields';
 import { FooterButton } from '../../ui/footer-button';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -32,6 +32,7 @@ import { TitleBar } from '../../ui/title-bar';
     TranslatePipe,
     TitleBar,
     FooterButton,
+    CustomerFieldInput,
   ],
 })
 export class MyProfilePage {

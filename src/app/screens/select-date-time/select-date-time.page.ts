@@ -52,6 +52,15 @@ export class SelectDateTimePage {
       .pipe(map((hours) => hours.map((h): Tile => ({ value: h.hour, large: `${h.hour}:00`, small: h.half })))),
     { initialValue: [] },
   );
+  /** The dates above the times, each group with the tile it opens on. */
+  protected readonly groups = computed(() => {
+    const labels = this.mode();
+    if (!labels) return [];
+    return [
+      { kind: 'days', caption: labels.date, chosen: '22', tiles: this.days() },
+      { kind: 'hours', caption: labels.time, chosen: '11', tiles: this.hours() },
+    ];
+  });
 
   dismiss(): void {
     void this.overlays.dismiss();

@@ -1,13 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CustomerService } from '../../data/customer';
-import { CUSTOMER_FIELDS } from '../../ui/customer-fields';
+import { CUSTOMER_FIELDS, CustomerFieldInput } from '../../ui/customer-fields';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 
@@ -16,11 +14,10 @@ import { TitleBar } from '../../ui/title-bar';
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton],
+  imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton, CustomerFieldInput],
 })
 export class SignUpPage {
   private readonly nav = inject(NavController);
-  protected readonly customer = toSignal(inject(CustomerService).current());
   protected readonly fields = CUSTOMER_FIELDS;
 
   continue(): void {
