@@ -13,6 +13,16 @@ const back = async (page, screen) => {
   await gone(page, screen);
 };
 const settle = (page) => page.waitForTimeout(600);
+/**
+ * Until nothing on the page is on its way in or out: a layer takes no tap while it moves, so a
+ * person waits for it to stand before tapping on it.
+ */
+const still = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 
 const skipToTabs = async (page) => {
   await click(page, 'app-sign-in ion-button.skip');
@@ -151,16 +161,20 @@ export const LAPS = [
       await shown(page, 'app-checkout');
       await click(page, 'app-checkout ion-footer ion-button');
       await shown(page, 'app-select-payment-method');
+      await still(page);
       await click(page, 'app-select-payment-method ion-button.continue');
       await shown(page, 'app-order-info');
       await gone(page, 'app-checkout');
+      await still(page);
       await click(page, 'ion-modal app-partner-card ion-button:last-of-type');
       await shown(page, 'app-conversation');
+      await still(page);
       await click(page, 'app-conversation ion-header ion-button:last-of-type');
       await gone(page, 'app-conversation');
+      await still(page);
       // Cancel Order sits low in the detail sheet: raise the sheet by its handle first.
       await click(page, 'ion-modal.detail-sheet .modal-handle');
-      await page.waitForTimeout(500);
+      await still(page);
       await click(page, 'ion-modal ion-button.cancel');
       await shown(page, 'app-home');
       await gone(page, 'app-order-info');
