@@ -2,11 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Overlays } from '../../core/overlays';
+import { PaymentOption, PaymentOptions } from '../../ui/payment-options';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 /** A demo sheet: nothing typed or chosen here is read. */
@@ -14,7 +12,7 @@ import { SheetPanel } from '../../ui/sheet-panel';
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonContent, IonInput, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
+  imports: [IonContent, IonInput, IonButton, TranslatePipe, SheetPanel, PaymentOptions],
 })
 export class AddMoneyPage {
   private readonly overlays = inject(Overlays);
@@ -22,9 +20,9 @@ export class AddMoneyPage {
   // Matches neither provider, so the sheet opens with none chosen.
   readonly payment_method = signal('RaZezezo');
 
-  protected readonly providers = [
-    { value: 'PayPal', logo: 'assets/images/payment_options/payPal.png' },
-    { value: 'Stripe', logo: 'assets/images/payment_options/stripe.png' },
+  protected readonly providers: readonly PaymentOption[] = [
+    { value: 'PayPal', picture: 'assets/images/payment_options/payPal.png', label: 'PayPal' },
+    { value: 'Stripe', picture: 'assets/images/payment_options/stripe.png', label: 'Stripe' },
   ];
 
   dismiss(): void {

@@ -1,19 +1,17 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RootNavigation } from '../../core/root-navigation';
 import { Overlays } from '../../core/overlays';
+import { PaymentOption, PaymentOptions } from '../../ui/payment-options';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 @Component({
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
+  imports: [IonContent, IonButton, TranslatePipe, SheetPanel, PaymentOptions],
 })
 export class SelectPaymentMethodPage {
   private readonly overlays = inject(Overlays);
@@ -25,7 +23,7 @@ export class SelectPaymentMethodPage {
   /** Set by the first Continue: a second tap while the sheet slides away must not place the order again. */
   private placing = false;
 
-  protected readonly options = [
+  protected readonly options: readonly PaymentOption[] = [
     { value: 'RaZezezo', picture: 'assets/images/payment_options/wallet.png', label: 'Wallet' },
     { value: 'PayPal', picture: 'assets/images/payment_options/payPal.png', label: 'PayPal' },
     { value: 'Stripe', picture: 'assets/images/payment_options/stripe.png', label: 'Stripe' },
