@@ -48,7 +48,11 @@ const PROFILES = [
     },
   },
   { name: 'unthrottled', network: undefined },
-];
+].filter((profile) => {
+  // Which networks to run (both by default): BENCH_PROFILES=slow4g,unthrottled
+  const only = process.env.BENCH_PROFILES?.split(',');
+  return !only || only.includes(profile.name.replace(/\s/g, '').toLowerCase());
+});
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
