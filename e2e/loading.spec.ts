@@ -1,4 +1,5 @@
 import { Page, Route, expect, test } from './fixtures';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { openApp } from './support';
 
@@ -58,6 +59,18 @@ test('the screens one tap from sign-in need none of the rest, however long it ta
   // The rest was asked for, and is still on its way.
   expect(held.length).toBeGreaterThan(0);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('every file of code is compiled as it streams in, and the offline copy still takes it', async ({ request }) => {
+  const manifest = (await (await request.get('/ngsw.json')).json()) as { hashTable: Record<string, string> };
+  const code = Object.keys(manifest.hashTable).filter((path) => /^\/(main|chunk)-[\w-]+\.js$/.test(path));
+  expect(code.length).toBeGreaterThan(1);
+  for (const path of code) {
+    const body = await (await request.get(path)).body();
+    expect(body.toString('utf8').startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(true);
+    // The service worker drops a file whose content no longer matches its hash.
+    expect(createHash('sha1').update(body).digest('hex'), path).toBe(manifest.hashTable[path]);
+  }
 });
 
 test('the rest of the screens are asked for after the ones near the start, then all of them', async ({ page }) => {
