@@ -7,8 +7,9 @@ import { pictures } from './looks';
 const toHalfStop =
   (panel: string) =>
   async (page: Page): Promise<void> => {
+    // A sheet takes a finger once it has come all the way in.
+    await settled(page, panel);
     const pullBar = page.locator(`${panel} .pull-bar`);
-    await pullBar.click({ trial: true }); // takes a finger now
     const bar = (await pullBar.boundingBox())!;
     const from = bar.y + bar.height / 2;
     await swipe(page, bar.x + bar.width / 2, from, from + page.viewportSize()!.height * 0.3);
