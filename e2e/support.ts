@@ -70,23 +70,19 @@ export async function toTracking(page: Page): Promise<void> {
 /** A sheet's own pull-up bar. */
 export const pullBar = (sheet: Locator) => sheet.getByRole('button', { name: 'Close sheet' });
 
+/** Whether nothing on the page is on its way in or out: no running animation that has an end. */
+export const nothingMoves = () =>
+  document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
+
 /**
  * Waits until the sheet has slid in and stands still, ready for a tap or a drag. Its box can hold
  * still for two frames while its slide eases out, and it takes no finger until the slide is over.
  */
 export async function settled(sheet: Locator): Promise<void> {
   await pullBar(sheet).click({ trial: true });
-  await expect
-    .poll(() =>
-      sheet
-        .page()
-        .evaluate(() =>
-          document
-            .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => sheet.page().evaluate(nothingMoves)).toBe(true);
 }
 
 /** The stop the open sheet stands at (1 = full height). */

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { nothingMoves } from './support';
 
 // The ways to every screen and layer, as a person taps them: the accessibility sweep audits what
 // each one ends on, and the picture suite holds it to a picture of itself.
@@ -30,9 +31,6 @@ export async function settled(page: Page, selector: string): Promise<void> {
       let opacity = 1;
       for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null))
         opacity *= Number(getComputedStyle(e).opacity);
-      const moving = document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
       // A tap's ripple lingers over its control for a moment after it stops growing.
       const ripples: Element[] = [];
       const collect = (root: Document | ShadowRoot) =>
@@ -41,9 +39,13 @@ export async function settled(page: Page, selector: string): Promise<void> {
           if (e.shadowRoot) collect(e.shadowRoot);
         });
       collect(document);
-      return opacity === 1 && moving.length === 0 && ripples.length === 0;
+      return opacity === 1 && ripples.length === 0;
     });
-  await expect.poll(still, { message: `${selector} shown and still` }).toBe(true);
+  await expect
+    .poll(async () => (await still()) && (await page.evaluate(nothingMoves)), {
+      message: `${selector} shown and still`,
+    })
+    .toBe(true);
 }
 
 /** Walks a way: each step a tap on what a selector finds, or an action of its own. */
