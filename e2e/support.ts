@@ -77,13 +77,16 @@ export const nothingMoves = () =>
     .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
 
 /**
- * Waits until the sheet has slid in and stands still, ready for a tap or a drag. Its box can hold
- * still for two frames while its slide eases out, and it takes no finger until the slide is over.
+ * Waits until the control can take a tap and nothing on the page moves: a box can hold still for
+ * two frames while its screen or sheet eases in, and a layer takes no finger until it is in.
  */
-export async function settled(sheet: Locator): Promise<void> {
-  await pullBar(sheet).click({ trial: true });
-  await expect.poll(() => sheet.page().evaluate(nothingMoves)).toBe(true);
+export async function standsStill(control: Locator): Promise<void> {
+  await control.click({ trial: true });
+  await expect.poll(() => control.page().evaluate(nothingMoves)).toBe(true);
 }
+
+/** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
+export const settled = (sheet: Locator) => standsStill(pullBar(sheet));
 
 /** The stop the open sheet stands at (1 = full height). */
 export const sheetStop = (page: Page) =>

@@ -1,14 +1,12 @@
 import { Locator, Page, expect, test } from './fixtures';
-import { nothingMoves, openApp, openTab, skipToTabs } from './support';
+import { openApp, openTab, skipToTabs, standsStill } from './support';
 
 /**
  * How much of the 48 × 48 px square round the control's middle takes its taps: each point of a
  * 7 × 7 grid over the square must land on the control.
  */
 async function reach(control: Locator): Promise<{ missed: number; width: number; height: number }> {
-  await control.click({ trial: true });
-  // The screen may still be easing in: its box holds still for two frames before the slide ends.
-  await expect.poll(() => control.page().evaluate(nothingMoves)).toBe(true);
+  await standsStill(control);
   return control.evaluate((found) => {
     // A toolkit button is found by its inner button; the page sees its host.
     const root = found.getRootNode();
