@@ -26,6 +26,8 @@ import { FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scenarios.mjs';
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 7);
+/** Cold loads whose first tap of a kind counts: one first tap says more about the machine's moment than the app. */
+const FIRST_RUNS = Number(process.env.BENCH_FIRST_RUNS ?? 3);
 const DOM_RUNS = Number(process.env.BENCH_DOM_RUNS ?? 3);
 const HEAP_LAPS = Number(process.env.BENCH_LAPS ?? 50);
 const FLOOR_DIR = resolve(process.env.BENCH_FLOOR ?? '../shared/perf-floor');
@@ -121,10 +123,10 @@ async function coldLoad(browser, site, network, whenQuiet = false) {
 }
 
 /**
- * The first tap of one scenario and the median of its taps, from where its setUp leaves the page
- * once the page has gone quiet after a cold load; with the requests made during them.
+ * `count` taps of one scenario, the first of them the first of its kind, from where its setUp
+ * leaves the page once the page has gone quiet after a cold load; with the requests made during them.
  */
-async function taps(browser, site, network, tap) {
+async function taps(browser, site, network, tap, count = TAP_RUNS) {
   const { context, page } = await newPage(browser, network);
   try {
     await page.goto(site.url, { waitUntil: 'commit' });
@@ -134,10 +136,11 @@ async function taps(browser, site, network, tap) {
     await tap.setUp(page);
     const runs = [];
     const requests = [];
-    for (let i = 0; i < TAP_RUNS; i++) {
+    for (let i = 0; i < count; i++) {
       const run = await tapToScreen(page, tap.tap, tap.screen);
       runs.push(run.ms);
       requests.push(...run.requests);
+      if (i === count - 1) break;
       // Each tap starts from a still screen: the slide-in ends before the way back, and after it.
       await page.waitForTimeout(600);
       await tap.reset(page);
@@ -263,12 +266,19 @@ async function main() {
         slow ? '≤ 3× step' : '',
       ]);
       for (const tap of TAPS) {
-        const ours = await taps(browser, app, profile.network, tap).catch((e) => e);
-        if (ours instanceof Error) {
-          rows.push([`Tap: ${tap.name}`, profile.name, `could not run: ${ours.message.split('\n')[0]}`, '', '', '']);
+        const loads = [];
+        try {
+          // The first load gives the median of its taps too; the others only their first.
+          for (let i = 0; i < FIRST_RUNS; i++)
+            loads.push(await taps(browser, app, profile.network, tap, i ? 1 : TAP_RUNS));
+        } catch (e) {
+          rows.push([`Tap: ${tap.name}`, profile.name, `could not run: ${e.message.split('\n')[0]}`, '', '', '']);
           continue;
         }
-        const name = `Tap to next screen: ${tap.name}, first tap / median of ${TAP_RUNS} (floor: its step)`;
+        const ours = { first: median(loads.map((load) => load.first)), median: loads[0].median };
+        const requests = loads.flatMap((load) => load.requests);
+        const firsts = FIRST_RUNS > 1 ? `median of ${FIRST_RUNS} cold loads' first taps` : 'first tap';
+        const name = `Tap to next screen: ${tap.name}, ${firsts} / median of ${TAP_RUNS} (floor: its step)`;
         rows.push([
           name,
           profile.name,
@@ -277,7 +287,7 @@ async function main() {
           `${times(ours.first, step.median)} / ${times(ours.median, step.median)}`,
           '≤ 250 ms',
         ]);
-        noteRequests(`${name}, ${profile.name}`, ours.requests);
+        noteRequests(`${name}, ${profile.name}`, requests);
       }
     }
 
