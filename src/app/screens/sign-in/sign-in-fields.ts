@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -12,9 +13,14 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Country } from '../../data/countries';
+
+// The options are the toolkit's own element without its Angular wrapper: 244 wrapper components,
+// built in the tap that first opens the dialog, made that opening about 110 ms slower at 4× CPU.
+// The select reads only each option's value and text, which the template binds directly.
+defineSelectOption();
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
@@ -26,7 +32,9 @@ export function countryLabel(country: Country): string {
   selector: 'app-sign-in-fields',
   templateUrl: './sign-in-fields.html',
   styleUrl: './sign-in-fields.scss',
-  imports: [IonSelect, IonSelectOption, IonInput, TranslatePipe],
+  imports: [IonSelect, IonInput, TranslatePipe],
+  // For the bare options alone: every other element here is a known component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignInFields {
   readonly countries = input<readonly Country[] | undefined>();
