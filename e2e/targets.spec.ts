@@ -7,6 +7,9 @@ import { openApp, openTab, skipToTabs, standsStill } from './support';
  */
 async function reach(control: Locator): Promise<{ missed: number; width: number; height: number }> {
   await standsStill(control);
+  // A tap tried while the screen came in may have left the control scrolled to an edge of the view,
+  // part of its square under the top bar; a person taps it where it stands in view.
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
   return control.evaluate((found) => {
     // A toolkit button is found by its inner button; the page sees its host.
     const root = found.getRootNode();
