@@ -20,13 +20,9 @@ for (const name of readdirSync(dir)) {
   const file = join(dir, name);
   const text = readFileSync(file, 'utf8');
   if (text.startsWith(HINT)) continue;
-  writeFileSync(file, HINT + text);
-  marked.set(
-    name,
-    createHash('sha1')
-      .update(HINT + text)
-      .digest('hex'),
-  );
+  const hinted = HINT + text;
+  writeFileSync(file, hinted);
+  marked.set(name, createHash('sha1').update(hinted).digest('hex'));
 }
 
 // The service worker refuses a file whose content no longer matches the hash it was built with.
