@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { chromiumChoice, describeChoice, launchOptionsOf, projectChromium } from './e2e/chromium.mjs';
+import { chromiumChoice, describeChoice, launchOptionsOf, projectChromium } from './e2e/support/chromium.mjs';
 
 /** A port nobody listens on now, asked of the system (the config is read synchronously). */
 function freePort(): number {

@@ -1,4 +1,4 @@
-import { chromiumChoice, describeChoice, launchOptionsOf } from '../chromium.mjs';
+import { chromiumChoice, describeChoice, launchOptionsOf } from '../support/chromium.mjs';
 
 let chosen;
 

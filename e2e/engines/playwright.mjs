@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, firefox } from '@playwright/test';
-import { chromiumChoice, launchOptionsOf } from '../chromium.mjs';
+import { chromiumChoice, launchOptionsOf } from '../support/chromium.mjs';
 
 const shim = fileURLToPath(new URL('bidi-shim.mjs', import.meta.url));
 

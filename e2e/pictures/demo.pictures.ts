@@ -1,4 +1,4 @@
-import { SKIP, tab } from '../walks';
+import { SKIP, tab } from '../support/walks';
 import { pictures } from './looks';
 
 const account = [SKIP, tab(3)];

@@ -1,6 +1,6 @@
-import { Page, expect, test } from '../fixtures';
-import { openApp } from '../support';
-import { Walk, walk } from '../walks';
+import { Page, expect, test } from '../support/fixtures';
+import { openApp } from '../support/support';
+import { Walk, walk } from '../support/walks';
 
 /** The three looks every screen is held to: English light, Arabic, English dark. */
 export const PASSES = {

@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
-import { sheetStop, swipe } from '../support';
-import { Walk, settled, walks } from '../walks';
+import { sheetStop, swipe } from '../support/support';
+import { Walk, settled, walks } from '../support/walks';
 import { pictures } from './looks';
 
 /** Drags the open bottom sheet by its pull-up bar down to its half stop, as a finger would. */

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { environment } from '../src/environments/environment';
-import { environment as demoEnvironment } from '../src/environments/environment.demo';
-import { expect, test } from './fixtures';
-import { openApp } from './support';
+import { environment } from '../../src/environments/environment';
+import { environment as demoEnvironment } from '../../src/environments/environment.demo';
+import { expect, test } from '../support/fixtures';
+import { openApp } from '../support/support';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist';
 

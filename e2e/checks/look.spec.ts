@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
-import { openApp } from './support';
-import { walk, walks } from './walks';
+import { expect, test } from '../support/fixtures';
+import { openApp } from '../support/support';
+import { walk, walks } from '../support/walks';
 
 // One look over every screen, measured where each way ends.
 test.describe('one look on every screen', () => {

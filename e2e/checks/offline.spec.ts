@@ -1,6 +1,6 @@
-import { Locator, Page, expect, test } from './fixtures';
-import { back, dictionary, openApp, openTab, skipToTabs } from './support';
-import { settled } from './walks';
+import { Locator, Page, expect, test } from '../support/fixtures';
+import { back, dictionary, openApp, openTab, skipToTabs } from '../support/support';
+import { settled } from '../support/walks';
 
 // This walk needs the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });

@@ -1,5 +1,5 @@
-import { Page, Request, Route, expect, test } from './fixtures';
-import { doubleTap, openAccount, openApp, openTab, skipToTabs, stackedScreens } from './support';
+import { Page, Request, Route, expect, test } from '../support/fixtures';
+import { doubleTap, openAccount, openApp, openTab, skipToTabs, stackedScreens } from '../support/support';
 
 // The demo build's settings (src/environments/build-settings.ts).
 const MAKER_SITE = 'https://www.brenvik.example/';

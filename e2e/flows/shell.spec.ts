@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
+import { expect, test } from '../support/fixtures';
+import { openApp, openTab, skipToTabs, stackedScreens, topScreen } from '../support/support';
 
 test('the app starts on the sign-in screen, in English, left to right', async ({ page }) => {
   const errors: string[] = [];

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs } from './support';
+import { expect, test } from '../support/fixtures';
+import { openApp, openTab, skipToTabs } from '../support/support';
 
 for (const [theme, picture] of [
   ['theme_dark', 'brenvik-dark.png'],

@@ -1,4 +1,4 @@
-import { Page, expect, test } from './fixtures';
+import { Page, expect, test } from '../support/fixtures';
 import {
   back,
   doubleTap,
@@ -10,7 +10,7 @@ import {
   swipe,
   toTracking,
   topScreen,
-} from './support';
+} from '../support/support';
 
 /** A root navigation: the road to it, the screen it leaves alone on the stack, and what it discards. */
 interface Root {

@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from './fixtures';
-import { back, openApp, openCatalogue, skipToTabs } from './support';
+import { Locator, Page, expect, test } from '../support/fixtures';
+import { back, openApp, openCatalogue, skipToTabs } from '../support/support';
 
 const home = (page: Page) => page.locator('app-home');
 const catalogue = (page: Page) => page.locator('app-provider-info');

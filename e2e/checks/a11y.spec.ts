@@ -1,7 +1,7 @@
-import { Page, expect, test } from './fixtures';
-import { sweep } from './a11y-sweep';
-import { openApp } from './support';
-import { catalogue, tracking, visible, wallet, walks } from './walks';
+import { Page, expect, test } from '../support/fixtures';
+import { sweep } from '../support/a11y-sweep';
+import { openApp } from '../support/support';
+import { catalogue, tracking, visible, wallet, walks } from '../support/walks';
 
 sweep(walks);
 

@@ -1,5 +1,5 @@
-import { Page, expect, test } from './fixtures';
-import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from './support';
+import { Page, expect, test } from '../support/fixtures';
+import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from '../support/support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');
 const countrySelect = (page: Page) => signIn(page).locator('ion-select');

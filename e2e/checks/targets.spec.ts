@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from './fixtures';
-import { openApp, openTab, skipToTabs, standsStill } from './support';
+import { Locator, Page, expect, test } from '../support/fixtures';
+import { openApp, openTab, skipToTabs, standsStill } from '../support/support';
 
 /**
  * How much of the 48 × 48 px square round the control's middle takes its taps: each point of a

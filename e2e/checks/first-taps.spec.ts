@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from './fixtures';
+import { Locator, Page, expect, test } from '../support/fixtures';
 
 // Chromium's own slow 4G, as the benchmark throttles it.
 const SLOW_4G = {

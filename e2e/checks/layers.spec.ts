@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from './fixtures';
+import { Locator, Page, expect, test } from '../support/fixtures';
 import {
   doubleTap,
   dragSheet,
@@ -12,7 +12,7 @@ import {
   stackedScreens,
   toTracking,
   topScreen,
-} from './support';
+} from '../support/support';
 
 /** A layer of the app and the road to the screen that opens it. */
 interface Layer {

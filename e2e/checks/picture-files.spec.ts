@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect } from '../support/fixtures';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -10,7 +10,7 @@ import sharp from 'sharp';
 // Pictures are plain files the screens name by path; nothing at build time notices a
 // rename or a broken file, so these checks stand in for that.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const srcDir = join(root, 'src');
 const imagesDir = join(srcDir, 'assets/images');
 

@@ -1,5 +1,5 @@
-import { sweep } from './a11y-sweep';
-import { SKIP, tab } from './walks';
+import { sweep } from '../support/a11y-sweep';
+import { SKIP, tab } from '../support/walks';
 
 const account = [SKIP, tab(3)];
 

@@ -1,7 +1,7 @@
-import { Locator, Page, expect, test } from './fixtures';
+import { Locator, Page, expect, test } from '../support/fixtures';
 import sharp from 'sharp';
-import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from './support';
-import { settled } from './walks';
+import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from '../support/support';
+import { settled } from '../support/walks';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {

@@ -1,5 +1,5 @@
-import { Page, expect, test } from './fixtures';
-import { openApp, swipe, topScreen } from './support';
+import { Page, expect, test } from '../support/fixtures';
+import { openApp, swipe, topScreen } from '../support/support';
 
 /** A small seeded generator (mulberry32): a failing seed replays the same road. */
 function random(seed: number): () => number {

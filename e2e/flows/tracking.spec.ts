@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from './fixtures';
-import { back, openApp, openTab, skipToTabs, stackedScreens, topScreen } from './support';
+import { Locator, Page, expect, test } from '../support/fixtures';
+import { back, openApp, openTab, skipToTabs, stackedScreens, topScreen } from '../support/support';
 
 const HEIGHT = 844;
 

@@ -1,7 +1,7 @@
-import { Page, Route, expect, test } from './fixtures';
+import { Page, Route, expect, test } from '../support/fixtures';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { openApp } from './support';
+import { openApp } from '../support/support';
 
 /** A file's first and only fetch, and whether the page's head asked for it before the code did. */
 async function fetchesOf(page: Page, path: string) {
