@@ -1,5 +1,8 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { nothingMoves } from './page-state.mjs';
+
+export { nothingMoves };
 
 /** The settings store as the browser build keeps it. */
 export const storeKey = (key: string) => `CapacitorStorage.${key}`;
@@ -69,12 +72,6 @@ export async function toTracking(page: Page): Promise<void> {
 
 /** A sheet's own pull-up bar. */
 export const pullBar = (sheet: Locator) => sheet.getByRole('button', { name: 'Close sheet' });
-
-/** Whether nothing on the page is on its way in or out: no running animation that has an end. */
-export const nothingMoves = () =>
-  document
-    .getAnimations()
-    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity);
 
 /**
  * Waits until the control can take a tap and nothing on the page moves: a box can hold still for
