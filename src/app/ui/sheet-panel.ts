@@ -39,13 +39,16 @@ let sheets = 0;
       color: var(--app-text-dark);
     }
 
-    // The tap target is larger than the bar it draws.
+    // The tap target is larger than the bar it draws: 48 px high, reaching 12 px above the panel and
+    // over the top of the title, which it lies above.
     .pull-bar {
+      position: relative;
+      z-index: 1;
       display: block;
       flex: none;
       width: 72px;
-      height: 24px;
-      margin: 0 auto;
+      height: 48px;
+      margin: -12px auto;
       padding: 0;
       border: 0;
       background: none;
