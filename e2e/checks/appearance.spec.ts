@@ -525,3 +525,58 @@ test.describe('in Arabic', () => {
     ]);
   });
 });
+
+test.describe('the tracking sheet', () => {
+  const sheet = (page: Page) => page.locator('ion-modal.detail-sheet');
+
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`its handle stands out from the band it lies on, in ${theme}`, async ({ page }) => {
+      await intoTabs(page, 'en', theme);
+      await toTracking(page);
+      const [bar, band] = await Promise.all([
+        sheet(page)
+          .locator('.modal-handle')
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+        sheet(page)
+          .locator('.band')
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      ]);
+      // A mark needs 3:1 against what is behind it.
+      expect(contrastOf(luminance(...channels(bar)), luminance(...channels(band)))).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  test("the van's wheels are whole above the band's lower edge, and the first card stands off the band", async ({
+    page,
+  }) => {
+    await intoTabs(page, 'en');
+    await toTracking(page);
+    await settled(page, 'ion-modal.detail-sheet .band');
+    const van = sheet(page).locator('.band img');
+    await expect.poll(() => van.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeTruthy();
+    // The lowest drawn row of the picture, as a fraction of its height, read from its own pixels.
+    const lowest = await van.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let y = canvas.height - 1; y >= 0; y--)
+        for (let x = 0; x < canvas.width; x++)
+          if (data[(y * canvas.width + x) * 4 + 3] > 32) return (y + 1) / canvas.height;
+      return 0;
+    });
+    const [picture, band, partner, route] = await sheet(page).evaluate((el) =>
+      ['.band img', '.band', 'app-partner-card', 'app-route-card'].map((s) =>
+        el.querySelector(s)!.getBoundingClientRect(),
+      ),
+    );
+    expect(picture.top + picture.height * lowest, "the wheels' lowest point").toBeLessThanOrEqual(band.bottom);
+    // Some of the picture still runs under the edge, cut off by it.
+    expect(picture.bottom).toBeGreaterThan(band.bottom);
+
+    const belowBand = partner.top - band.bottom;
+    expect(belowBand, 'room between the band and the first card').toBeGreaterThan(0);
+    expect(belowBand).toBeCloseTo(route.top - partner.bottom, 0);
+  });
+});
