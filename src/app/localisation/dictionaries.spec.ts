@@ -83,6 +83,8 @@ describe('dictionaries', () => {
       ordered_items: 'Ordered item(s)',
       enter_phone_number: 'Enter Phone Number',
       my_orders: 'My Orders',
+      rated: 'rated',
+      ratings: 'ratings',
     });
   });
 });
