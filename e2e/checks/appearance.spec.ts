@@ -580,3 +580,26 @@ test.describe('the tracking sheet', () => {
     expect(belowBand).toBeCloseTo(route.top - partner.bottom, 0);
   });
 });
+
+test.describe('the scheduling sheet shows that its rows scroll: the first tile out of sight peeks in', () => {
+  for (const code of ['en', 'ar']) {
+    test(code, async ({ page }) => {
+      await intoTabs(page, code);
+      await page.locator('app-home ion-button.basket').click();
+      await page.locator('app-checkout .times button').first().click();
+      await settled(page, 'app-select-date-time app-sheet-panel');
+      for (const row of ['.days', '.hours']) {
+        // How much of each tile shows inside the window, in its row's order.
+        const shown = await page.locator(`app-select-date-time ${row} ion-radio`).evaluateAll((tiles) =>
+          tiles.map((t) => {
+            const r = t.getBoundingClientRect();
+            return Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0)) / r.width;
+          }),
+        );
+        const cut = shown.findIndex((part) => part < 1);
+        expect(cut, `${row}: a tile out of sight`).toBeGreaterThan(0);
+        expect(shown[cut], `${row}: the part of the first tile cut by the window's edge`).toBeGreaterThanOrEqual(0.25);
+      }
+    });
+  }
+});
