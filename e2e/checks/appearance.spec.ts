@@ -362,6 +362,50 @@ test.describe('the dark theme', () => {
     });
   }
 
+  // Screens whose pictures are pale tiles, thumbnails, payment icons and a person's photo.
+  const pictured: Record<string, (page: Page) => Promise<void>> = {
+    home: async () => {},
+    catalogue: (page) => openCatalogue(page),
+    'payment sheet': async (page) => {
+      await page.locator('app-home ion-button.basket').click();
+      await page.locator('app-checkout ion-footer ion-button').click();
+      await settled(page, 'app-select-payment-method app-sheet-panel');
+    },
+    tracking: (page) => toTracking(page),
+  };
+  for (const [screen, open] of Object.entries(pictured)) {
+    test(`the pictures on ${screen} are dimmed a little in dark, and only in dark`, async ({ page }) => {
+      const brightness = () =>
+        page.locator('img').evaluateAll((all) =>
+          (all as HTMLImageElement[])
+            .filter((img) => img.checkVisibility() && !img.classList.contains('dark-theme-only'))
+            .map((img) => {
+              const filter = getComputedStyle(img).filter;
+              // A picture a screen tints for itself (a glyph turned light) is not dimmed.
+              if (/invert/.test(filter)) return null;
+              const found = /brightness\(([\d.]+)\)/.exec(filter);
+              return { src: img.getAttribute('src'), brightness: found ? Number(found[1]) : 1 };
+            })
+            .filter((p) => p !== null),
+        );
+      await intoTabs(page, 'en', 'theme_light');
+      await open(page);
+      const light = await brightness();
+      expect(light.length).toBeGreaterThan(0);
+      for (const p of light) expect(p.brightness, `${p.src} in light`).toBe(1);
+
+      await page.evaluate(() => (document.body.className = 'dark-theme'));
+      const dark = await brightness();
+      // The same files (a map has a twin of its own for dark), drawn dimmer: slightly, not darkened.
+      expect(dark.length).toBeGreaterThan(0);
+      expect(light.map((p) => p.src)).toEqual(expect.arrayContaining(dark.map((p) => p.src)));
+      for (const p of dark) {
+        expect(p.brightness, `${p.src} in dark`).toBeLessThan(0.95);
+        expect(p.brightness, `${p.src} in dark`).toBeGreaterThanOrEqual(0.75);
+      }
+    });
+  }
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`unlit rating stars take the lightest grey that still stands out from their card, in ${theme}`, async ({
       page,
