@@ -647,3 +647,74 @@ test.describe('the scheduling sheet shows that its rows scroll: the first tile o
     });
   }
 });
+
+test.describe('contrast', () => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`the wallet's "Available Balance" reads at 4.5:1 on the lightest part of the picture behind it, in ${theme}`, async ({
+      page,
+    }) => {
+      await intoTabs(page, 'en', theme);
+      await openTab(page, 'Account');
+      await page.locator('app-account ion-card.wallet-card').click();
+      await settled(page, 'app-wallet');
+      const label = page.locator('app-wallet .balance-label');
+      const [colour, opacity] = await label.evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return [getComputedStyle(el).color, opacity] as const;
+      });
+      // What lies behind the words: the same box with the words not drawn.
+      await label.evaluate((el: HTMLElement) => (el.style.color = 'transparent'));
+      const { data, info } = await sharp(await label.screenshot({ animations: 'disabled' }))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      let lightest: [number, number, number] = [0, 0, 0];
+      for (let i = 0; i < data.length; i += info.channels) {
+        const pixel: [number, number, number] = [data[i], data[i + 1], data[i + 2]];
+        if (luminance(...pixel) > luminance(...lightest)) lightest = pixel;
+      }
+      // The words as drawn over that part, their opacity mixing in what is behind them.
+      const words = channels(colour).map((c, k) => c * opacity + lightest[k] * (1 - opacity)) as [
+        number,
+        number,
+        number,
+      ];
+      expect(contrastOf(luminance(...words), luminance(...lightest))).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test(`the tab bar's unselected icons stand out at 3:1, and the selected one more, in ${theme}`, async ({
+      page,
+    }) => {
+      await intoTabs(page, 'en', theme);
+      const icons = await page.locator('app-tabs ion-tab-button').evaluateAll((buttons) => {
+        const bar = getComputedStyle(document.querySelector('app-tabs ion-tab-bar')!).backgroundColor;
+        return buttons.map((b) => {
+          const icon = b.querySelector('ion-icon')!;
+          return {
+            selected: b.classList.contains('tab-selected'),
+            colour: getComputedStyle(icon).color,
+            opacity: Number(getComputedStyle(icon).opacity),
+            bar,
+          };
+        });
+      });
+      const contrast = ({ colour, opacity, bar }: (typeof icons)[number]) => {
+        const ground = channels(bar);
+        const drawn = channels(colour).map((c, k) => c * opacity + ground[k] * (1 - opacity)) as [
+          number,
+          number,
+          number,
+        ];
+        return contrastOf(luminance(...drawn), luminance(...ground));
+      };
+      const selected = icons.filter((i) => i.selected).map(contrast);
+      const others = icons.filter((i) => !i.selected).map(contrast);
+      expect([selected.length, others.length]).toEqual([1, 2]);
+      for (const other of others) {
+        expect(other).toBeGreaterThanOrEqual(3);
+        expect(other, 'dimmer than the selected icon').toBeLessThan(selected[0] - 0.5);
+      }
+    });
+  }
+});
