@@ -63,6 +63,33 @@ test.describe('one look on every screen', () => {
           }),
       );
       for (const left of titles) expect([16, 72]).toContain(left);
+
+      // One list look: every row of a list stands in the column on a rounded card, its own or the
+      // list's, never from side to side of the window.
+      const edgeRows = await page.evaluate(() => {
+        const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')]
+          .filter((p) => p.getBoundingClientRect().width > 0)
+          .at(-1)!;
+        const inset = (r: DOMRect) => r.left >= 15.5 && r.right <= innerWidth - 15.5;
+        // A toolkit row draws its rounding on its own inside.
+        const rounded = (e: Element) =>
+          [e, e.shadowRoot?.querySelector('.item-native')].some(
+            (d) => !!d && parseFloat(getComputedStyle(d).borderStartStartRadius) >= 8,
+          );
+        // A layer's panel draws its rows across itself.
+        if (front.closest('ion-modal')) return [];
+        return [...front.querySelectorAll('ion-list ion-item, ion-radio-group ion-item')]
+          .filter((item) => item.checkVisibility() && item.getBoundingClientRect().height > 0)
+          .filter((item) => {
+            const r = item.getBoundingClientRect();
+            if (!inset(r)) return true;
+            for (let e: Element | null = item; e && e !== front; e = e.parentElement)
+              if (rounded(e) && inset(e.getBoundingClientRect())) return false;
+            return true;
+          })
+          .map((item) => item.textContent!.trim().slice(0, 30));
+      });
+      expect(edgeRows, 'rows not on an inset rounded card').toEqual([]);
     });
   }
 });
