@@ -90,6 +90,29 @@ test.describe('one look on every screen', () => {
           .map((item) => item.textContent!.trim().slice(0, 30));
       });
       expect(edgeRows, 'rows not on an inset rounded card').toEqual([]);
+
+      // One primary button: every wide filled button (the catalogue's two-line cart bar is a bar of
+      // its own) has one height, label size, inner gap and corner, and stands centred in its column.
+      const primaries = await page.locator('ion-button.button-solid:not(.cart-bar)').evaluateAll((all) =>
+        all
+          .filter((b) => b.checkVisibility() && b.getBoundingClientRect().width > innerWidth / 2)
+          .map((b) => {
+            const r = b.getBoundingClientRect();
+            const native = getComputedStyle(b.shadowRoot!.querySelector('.button-native')!);
+            return {
+              button: b.textContent!.trim(),
+              look: {
+                height: Math.round(r.height),
+                label: getComputedStyle(b).fontSize,
+                gap: native.paddingInlineStart,
+                corner: native.borderStartStartRadius,
+                centred: Math.round(r.left) === Math.round(innerWidth - r.right),
+              },
+            };
+          }),
+      );
+      for (const { button, look } of primaries)
+        expect(look, button).toEqual({ height: 50, label: '16px', gap: '16px', corner: '14px', centred: true });
     });
   }
 });

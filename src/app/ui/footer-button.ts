@@ -1,24 +1,30 @@
-import { Component, input, output } from '@angular/core';
+import { Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * A screen's one wide button inside its `ion-footer`, clear of the window's sides and bottom
- * edge: `<app-footer-button (tapped)="submit()">{{ 'submit' | translate }}</app-footer-button>`.
- * Input: `height` in pixels, at least (48 on the sign-up road, 50 elsewhere). Output: `tapped`.
+ * edge, in the primary button's look: `<app-footer-button (tapped)="submit()">{{ 'submit' |
+ * translate }}</app-footer-button>`. Output: `tapped`.
  */
 @Component({
   selector: 'app-footer-button',
   template: `
     <ion-toolbar>
-      <ion-button expand="block" color="primary" [style.min-height.px]="height()" (click)="tapped.emit()">
+      <ion-button expand="block" color="primary" (click)="tapped.emit()">
         <ng-content />
       </ion-button>
     </ion-toolbar>
   `,
   styles: `
+    @use 'screen';
+
     :host {
       display: block;
+    }
+
+    ion-button {
+      @include screen.primary-button;
     }
 
     ion-toolbar {
@@ -30,6 +36,5 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonToolbar, IonButton],
 })
 export class FooterButton {
-  readonly height = input(50);
   readonly tapped = output<void>();
 }

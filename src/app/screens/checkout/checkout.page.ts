@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,7 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import article from '@material-symbols/svg-400/rounded/article.svg';
@@ -23,6 +21,7 @@ import { BasketService } from '../../data/basket';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
+import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 import { SelectDateTimePage, scheduleTitle } from '../select-date-time/select-date-time.page';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
@@ -36,7 +35,6 @@ const STEPPERS = 2;
   styleUrl: './checkout.page.scss',
   imports: [
     IonHeader,
-    IonToolbar,
     IonContent,
     IonCard,
     IonIcon,
@@ -45,10 +43,10 @@ const STEPPERS = 2;
     IonLabel,
     IonRippleEffect,
     IonFooter,
-    IonButton,
     TranslatePipe,
     AccessibleNamePipe,
     TitleBar,
+    FooterButton,
   ],
 })
 export class CheckoutPage {
