@@ -153,3 +153,9 @@ export const walks: Record<string, Walk> = {
     shows: 'app-add-money app-sheet-panel',
   },
 };
+
+/** The demo build's own screens. */
+export const demoWalks: Record<string, Walk> = {
+  'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
+  'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
+};
