@@ -16,7 +16,11 @@ const IONIC_BARRELS = [
 // The floors of src/app, top first: a file may import its own floor and those below it, never one above.
 const FLOORS = ['shell', 'screens', 'ui', 'core', 'localisation', 'data'];
 
-/** The imports a file on `floor` may not make: the Ionic barrels, and every floor above its own. */
+/**
+ * The imports a file on `floor` may not make: the Ionic barrels, and every floor above its own.
+ * @param {string} [floor]
+ * @returns {import('eslint').Linter.RuleEntry}
+ */
 function restrictedImports(floor) {
   const above = floor ? FLOORS.slice(0, FLOORS.indexOf(floor)) : [];
   return [
@@ -33,7 +37,9 @@ function restrictedImports(floor) {
 }
 
 export default defineConfig(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  // The engine roads move to maintained runners; until then their folder stands outside the checks.
+  { ignores: ['e2e/engines/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -51,6 +57,14 @@ export default defineConfig(
     files: [`src/app/${floor}/**/*.ts`],
     rules: { 'no-restricted-imports': restrictedImports(floor) },
   })),
+  {
+    // The tests, the bench and the scripts, under the same rules as the app's code.
+    files: ['e2e/**/*.{ts,mjs,js}', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

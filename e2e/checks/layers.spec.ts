@@ -6,7 +6,7 @@ import {
   openApp,
   openTab,
   pullBar,
-  settled,
+  sheetAtRest,
   sheetStop,
   skipToTabs,
   stackedScreens,
@@ -59,7 +59,7 @@ const LAYERS: Layer[] = [
     opener: (page) => page.locator('app-checkout').getByRole('button', { name: /Pickup on/ }),
     layer: (page) => page.locator('app-select-date-time'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(dayTiles(layer).getByRole('radio', { name: '22 Tue' })).toBeChecked();
     },
   },
@@ -70,7 +70,7 @@ const LAYERS: Layer[] = [
     opener: (page) => page.getByRole('button', { name: 'Proceed to Pay' }),
     layer: (page) => page.locator('app-select-payment-method'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(layer.getByRole('radio', { name: 'Wallet' })).toBeChecked();
     },
   },
@@ -101,7 +101,7 @@ const LAYERS: Layer[] = [
     opener: (page) => page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }),
     layer: (page) => page.locator('app-add-money'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(layer.getByRole('textbox', { name: 'Enter Amount to add' })).toHaveValue('$100');
       await expect(layer.getByRole('radio', { checked: true })).toHaveCount(0);
     },
@@ -265,13 +265,13 @@ test.describe('every bottom sheet closes by its pull-up bar, a drag to the botto
       ];
       for (const [way, close] of closes) {
         await open(page);
-        await settled(sheet(page));
+        await sheetAtRest(sheet(page));
         await close();
         await expect(page.locator('ion-modal'), way).toHaveCount(0);
       }
 
       await open(page);
-      await settled(sheet(page));
+      await sheetAtRest(sheet(page));
       await page.mouse.click(195, 120);
       if (aboveCloses) {
         await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { nothingMoves } from './page-state.mjs';
+import { LAUNDRY_ROW, fromTabs, tapThrough, visible, ways } from './ways.mjs';
 
 export { nothingMoves };
 
@@ -30,9 +31,9 @@ export const topScreen = (page: Page) => page.locator('ion-router-outlet > .ion-
 /** Screens on the root stack (the tab bar counts as one). */
 export const stackedScreens = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
-/** Skip on the (English) sign-in screen: into the tab bar. */
+/** Skip on the sign-in screen: into the tab bar. */
 export async function skipToTabs(page: Page): Promise<void> {
-  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  await tapThrough(page, ways.home);
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
 }
 
@@ -51,22 +52,19 @@ export const back = (page: Page) => topScreen(page).getByRole('button', { name: 
 /** A fresh start with these settings stored, Skip, then the Account tab once it shows. */
 export async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await openApp(page, stored);
-  await skipToTabs(page);
-  await openTab(page, 'Account');
+  await tapThrough(page, ways.account);
   await expect(page.locator('app-account')).toBeVisible();
 }
 
 /** From the home tab, the catalogue behind a laundry row: the first, or the one of this name. */
 export async function openCatalogue(page: Page, laundry?: string): Promise<void> {
-  const rows = page.locator('app-home app-laundry-row');
-  await (laundry ? rows.filter({ hasText: laundry }) : rows.first()).click();
+  await (laundry ? page.locator(LAUNDRY_ROW).filter({ hasText: laundry }) : visible(page, LAUNDRY_ROW)).click();
   await expect(page.locator('app-provider-info').getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
 }
 
 /** From the tab bar, the first order of the orders tab: tracking, its detail sheet in view. */
 export async function toTracking(page: Page): Promise<void> {
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').first().click();
+  await tapThrough(page, fromTabs.tracking);
   await expect(page.locator('ion-modal.detail-sheet .band')).toBeInViewport();
 }
 
@@ -83,7 +81,7 @@ export async function standsStill(control: Locator): Promise<void> {
 }
 
 /** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
-export const settled = (sheet: Locator) => standsStill(pullBar(sheet));
+export const sheetAtRest = (sheet: Locator) => standsStill(pullBar(sheet));
 
 /** The stop the open sheet stands at (1 = full height). */
 export const sheetStop = (page: Page) =>
@@ -92,7 +90,7 @@ export const sheetStop = (page: Page) =>
 /** A finger drag from one height of the window to another. */
 export async function swipe(page: Page, x: number, fromY: number, toY: number, stepMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
   for (let step = 1; step <= 12; step++) {
