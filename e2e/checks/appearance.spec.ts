@@ -6,11 +6,8 @@ import { shownAndStill } from '../support/walks';
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
   await openApp(page, { quelvo_dl: code, quelvo_dark_mode: theme });
-  await page
-    .locator('app-sign-in')
-    .getByRole('button', { name: dictionary(code)['skip'] })
-    .click();
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-sign-in').getByRole('button', { name: dictionary(code)['skip'] })).toBeVisible();
+  await skipToTabs(page);
 }
 
 /** Relative luminance of an sRGB colour given as 0–255 channels. */

@@ -2,15 +2,17 @@ import { Locator, Page, expect, test } from '../support/fixtures';
 import {
   doubleTap,
   dragSheet,
-  openAccount,
   openApp,
+  openCatalogue,
   openTab,
   pullBar,
   sheetAtRest,
   sheetStop,
   skipToTabs,
   stackedScreens,
+  toCheckout,
   toTracking,
+  toWallet,
   topScreen,
 } from '../support/support';
 
@@ -27,20 +29,16 @@ interface Layer {
   readonly untouched: (layer: Locator) => Promise<void>;
 }
 
-async function toCheckout(page: Page): Promise<void> {
+async function startInCheckout(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await page.getByRole('button', { name: 'Basket' }).click();
-  await expect(page.locator('app-checkout').getByText('QuickClean Laundry')).toBeVisible();
+  await toCheckout(page);
 }
 
-async function toWallet(page: Page): Promise<void> {
-  await openAccount(page);
-  await page
-    .locator('app-account')
-    .getByRole('button', { name: /Wallet/ })
-    .click();
-  await expect(page.locator('app-wallet')).toBeVisible();
+async function startInWallet(page: Page): Promise<void> {
+  await openApp(page);
+  await skipToTabs(page);
+  await toWallet(page);
 }
 
 async function startInTracking(page: Page): Promise<void> {
@@ -54,7 +52,7 @@ const dayTiles = (layer: Locator) => layer.getByRole('radiogroup', { name: 'Sele
 const LAYERS: Layer[] = [
   {
     name: 'the scheduling sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     screen: 'app-checkout',
     opener: (page) => page.locator('app-checkout').getByRole('button', { name: /Pickup on/ }),
     layer: (page) => page.locator('app-select-date-time'),
@@ -65,7 +63,7 @@ const LAYERS: Layer[] = [
   },
   {
     name: 'the payment sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     screen: 'app-checkout',
     opener: (page) => page.getByRole('button', { name: 'Proceed to Pay' }),
     layer: (page) => page.locator('app-select-payment-method'),
@@ -79,7 +77,7 @@ const LAYERS: Layer[] = [
     reach: async (page) => {
       await openApp(page);
       await skipToTabs(page);
-      await page.locator('app-home app-laundry-row').filter({ hasText: 'FreshFold Express' }).click();
+      await openCatalogue(page, 'FreshFold Express');
       await expect(page.locator('app-provider-info ion-item.garment').first()).toBeVisible();
     },
     screen: 'app-provider-info',
@@ -96,7 +94,7 @@ const LAYERS: Layer[] = [
   },
   {
     name: 'the add-money sheet',
-    reach: toWallet,
+    reach: startInWallet,
     screen: 'app-wallet',
     opener: (page) => page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }),
     layer: (page) => page.locator('app-add-money'),
@@ -209,7 +207,7 @@ interface Sheet {
 const SHEETS: Sheet[] = [
   {
     name: 'the scheduling sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     open: (page) =>
       page
         .locator('app-checkout')
@@ -221,7 +219,7 @@ const SHEETS: Sheet[] = [
   },
   {
     name: 'the payment sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     open: (page) => page.getByRole('button', { name: 'Proceed to Pay' }).click(),
     sheet: (page) => page.locator('app-select-payment-method'),
     screen: 'app-checkout',
@@ -233,7 +231,7 @@ const SHEETS: Sheet[] = [
   },
   {
     name: 'the add-money sheet',
-    reach: toWallet,
+    reach: startInWallet,
     open: (page) => page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }).click(),
     sheet: (page) => page.locator('app-add-money'),
     screen: 'app-wallet',

@@ -8,6 +8,8 @@ import {
   skipToTabs,
   stackedScreens,
   swipe,
+  toAccount,
+  toCheckout,
   toTracking,
   topScreen,
 } from '../support/support';
@@ -19,12 +21,6 @@ interface Root {
   readonly root: string;
   readonly url: RegExp;
   readonly discarded: string[];
-}
-
-async function toAccount(page: Page): Promise<void> {
-  await skipToTabs(page);
-  await openTab(page, 'Account');
-  await expect(page.locator('app-account')).toBeVisible();
 }
 
 const ROOTS: Root[] = [
@@ -42,6 +38,7 @@ const ROOTS: Root[] = [
   {
     name: 'Confirm Language',
     road: async (page) => {
+      await skipToTabs(page);
       await toAccount(page);
       await page.getByText('Change Language').click();
       await page.getByRole('radio', { name: 'Deutsch' }).click();
@@ -56,7 +53,7 @@ const ROOTS: Root[] = [
     name: 'Continue on the payment sheet',
     road: async (page) => {
       await skipToTabs(page);
-      await page.getByRole('button', { name: 'Basket' }).click();
+      await toCheckout(page);
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
       await page.locator('app-select-payment-method').getByRole('button', { name: 'Continue' }).click();
     },
@@ -81,6 +78,7 @@ const ROOTS: Root[] = [
   {
     name: 'Logout',
     road: async (page) => {
+      await skipToTabs(page);
       await toAccount(page);
       await page.getByText('Logout').click();
     },
@@ -150,7 +148,7 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   test('checkout → Apply Coupon → the back control → Back: the home tab, with the tab bar', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
-    await page.getByRole('button', { name: 'Basket' }).click();
+    await toCheckout(page);
     await page.locator('app-checkout').getByText('Apply Coupon').click();
     await expect(page.locator('app-offers')).toBeVisible();
 
@@ -193,7 +191,7 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   test('a double tap on the back control goes back one screen', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
-    await page.getByRole('button', { name: 'Basket' }).click();
+    await toCheckout(page);
     await page.locator('app-checkout').getByText('Apply Coupon').click();
     await expect(page.locator('app-offers')).toBeVisible();
     await back(page).dblclick();

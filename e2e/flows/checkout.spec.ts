@@ -9,6 +9,7 @@ import {
   sheetStop,
   skipToTabs,
   stackedScreens,
+  toCheckout,
 } from '../support/support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
@@ -20,8 +21,7 @@ const modals = (page: Page) => page.locator('ion-modal');
 async function openCheckout(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await page.getByRole('button', { name: 'Basket' }).click();
-  await expect(checkout(page).getByText('QuickClean Laundry')).toBeVisible();
+  await toCheckout(page);
 }
 
 const row = (page: Page, name: string) => checkout(page).getByRole('group', { name });

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { nothingMoves } from './page-state.mjs';
-import { LAUNDRY_ROW, fromTabs, tapThrough, visible, ways } from './ways.mjs';
+import { fromHome, fromTabs, tapThrough, visible, ways } from './ways.mjs';
 
 export { nothingMoves };
 
@@ -49,17 +49,39 @@ export const dictionary = (code: string): Record<string, string> =>
 /** The back control of the screen on top, named in English. */
 export const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
 
+// Each screen a test starts from is reached one way, the one ways.mjs gives; these add what the
+// test waits on when it gets there.
+
+/** From the tab bar, the account tab once it shows. */
+export async function toAccount(page: Page): Promise<void> {
+  await tapThrough(page, fromTabs.account);
+  await expect(page.locator('app-account')).toBeVisible();
+}
+
 /** A fresh start with these settings stored, Skip, then the Account tab once it shows. */
 export async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await openApp(page, stored);
-  await tapThrough(page, ways.account);
-  await expect(page.locator('app-account')).toBeVisible();
+  await skipToTabs(page);
+  await toAccount(page);
+}
+
+/** From the tab bar, the wallet behind the account tab's card. */
+export async function toWallet(page: Page): Promise<void> {
+  await tapThrough(page, fromTabs.wallet);
+  await expect(page.locator('app-wallet')).toBeVisible();
 }
 
 /** From the home tab, the catalogue behind a laundry row: the first, or the one of this name. */
 export async function openCatalogue(page: Page, laundry?: string): Promise<void> {
-  await (laundry ? page.locator(LAUNDRY_ROW).filter({ hasText: laundry }) : visible(page, LAUNDRY_ROW)).click();
+  const [row] = fromHome.catalogue;
+  await (laundry ? page.locator(row).filter({ hasText: laundry }) : visible(page, row)).click();
   await expect(page.locator('app-provider-info').getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
+}
+
+/** From the home tab, checkout by the basket, with the basket's laundry on it. */
+export async function toCheckout(page: Page): Promise<void> {
+  await tapThrough(page, fromHome.checkout);
+  await expect(page.locator('app-checkout').getByText('QuickClean Laundry')).toBeVisible();
 }
 
 /** From the tab bar, the first order of the orders tab: tracking, its detail sheet in view. */

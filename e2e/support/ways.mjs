@@ -18,23 +18,26 @@ export const WALLET_CARD = 'app-account ion-card.wallet-card';
  */
 export const tab = (n) => `ion-tab-button:nth-of-type(${n})`;
 
-/** Ways from the tab bar (any tab), step by step. */
+/** Ways from the home tab. */
+export const fromHome = {
+  catalogue: [LAUNDRY_ROW],
+  checkout: [BASKET],
+};
+
+/** Ways from any tab of the tab bar. */
 export const fromTabs = {
-  home: [tab(1)],
-  catalogue: [tab(1), LAUNDRY_ROW],
-  checkout: [tab(1), BASKET],
   myOrders: [tab(2)],
   tracking: [tab(2), FIRST_ORDER],
   account: [tab(3)],
   wallet: [tab(3), WALLET_CARD],
 };
 
-/** Ways from the sign-in screen: Skip, which lands on the home tab, then as from the tab bar. */
+/** Ways from the sign-in screen: Skip lands on the home tab. */
 export const ways = {
   signUp: [CONTINUE],
   home: [SKIP],
-  catalogue: [SKIP, LAUNDRY_ROW],
-  checkout: [SKIP, BASKET],
+  catalogue: [SKIP, ...fromHome.catalogue],
+  checkout: [SKIP, ...fromHome.checkout],
   myOrders: [SKIP, ...fromTabs.myOrders],
   tracking: [SKIP, ...fromTabs.tracking],
   account: [SKIP, ...fromTabs.account],
