@@ -33,7 +33,7 @@ const back = async (page, screen) => {
   await gone(page, screen);
 };
 /** @param {Page} page */
-const settle = (page) => page.waitForTimeout(600);
+const pauseForSlide = (page) => page.waitForTimeout(600);
 /**
  * Until nothing on the page is on its way in or out: a layer takes no tap while it moves, so a
  * person waits for it to stand before tapping on it.
@@ -42,13 +42,13 @@ const settle = (page) => page.waitForTimeout(600);
 const still = (page) => page.waitForFunction(nothingMoves);
 
 /**
- * Takes a way from the sign-in screen, then waits for the screen it ends on to show and settle.
+ * Takes a way from the sign-in screen, then waits for the screen it ends on to show and its slide to end.
  * @param {readonly string[]} way @param {string} screen @returns {Action}
  */
 const reach = (way, screen) => async (page) => {
   await tapThrough(page, way);
   await shown(page, screen);
-  await settle(page);
+  await pauseForSlide(page);
 };
 
 const skipToTabs = reach(ways.home, 'app-home');
@@ -138,7 +138,7 @@ TAPS.push(
     screen: 'app-home',
     reset: async (page) => {
       await shown(page, 'app-home');
-      await settle(page);
+      await pauseForSlide(page);
       await click(page, tab(3));
       await shown(page, 'app-account');
       await page.locator('app-account ion-item', { hasText: 'Logout' }).click();
@@ -186,7 +186,7 @@ export const LAPS = [
       await click(page, 'ion-modal ion-button.cancel');
       await shown(page, 'app-home');
       await gone(page, 'app-order-info');
-      await settle(page);
+      await pauseForSlide(page);
     },
   },
   {
@@ -206,7 +206,7 @@ export const LAPS = [
         await gone(page, 'app-tabs');
         await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
         await shown(page, 'app-sign-in');
-        await settle(page);
+        await pauseForSlide(page);
       }
     },
   },

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect } from '../support/fixtures';
 import { sheetStop, swipe } from '../support/support';
 import { Walk, shownAndStill, walks } from '../support/walks';
 import { pictures } from './looks';
