@@ -3,8 +3,6 @@ import { readFileSync } from 'node:fs';
 import { nothingMoves } from './page-state.mjs';
 import { fromHome, fromTabs, tapThrough, visible, ways } from './ways.mjs';
 
-export { nothingMoves };
-
 /** The settings store as the browser build keeps it. */
 export const storeKey = (key: string) => `CapacitorStorage.${key}`;
 

@@ -2,8 +2,6 @@ import { Page, expect } from '@playwright/test';
 import { nothingMoves, shownInFull } from './page-state.mjs';
 import { CONTINUE, SKIP, tapOn, visible, ways } from './ways.mjs';
 
-export { visible };
-
 // The walks to every screen and layer, as a person taps them: the accessibility sweep audits what
 // each one ends on, the look check measures it, and the picture suite holds it to a picture of itself.
 
