@@ -14,7 +14,6 @@ import { OfferService } from '../../data/offers';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Lines } from '../../ui/lines';
-import { Overlays } from '../../core/overlays';
 
 @Component({
   selector: 'app-offers',
@@ -37,12 +36,5 @@ import { Overlays } from '../../core/overlays';
   ],
 })
 export class OffersPage {
-  private readonly overlays = inject(Overlays);
-
   protected readonly offers = toSignal(inject(OfferService).list(), { initialValue: [] });
-
-  /** Closes a sheet if one is open; the screen is only ever pushed, so as a rule there is none. */
-  dismiss(): void {
-    void this.overlays.dismiss();
-  }
 }
