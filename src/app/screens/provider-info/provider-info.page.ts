@@ -31,6 +31,13 @@ export interface CartLine {
   readonly inCart: boolean;
 }
 
+/** A catalogue row's three taps: Add, "+" and "-". */
+interface RowTaps {
+  readonly add: () => void;
+  readonly plus: () => void;
+  readonly minus: () => void;
+}
+
 /** A row never touched: one piece, not in the cart. */
 const UNTOUCHED: CartLine = { count: 1, inCart: false };
 
@@ -76,24 +83,18 @@ export class ProviderInfoPage {
   protected readonly starIcon = symbol(starFill);
   protected readonly listIcon = symbol(assignment);
 
-  /** A garment enters the cart at one piece, however it left it before. */
-  add(set: GarmentSet): void {
-    this.put(set, { count: 1, inCart: true });
-    this.viewType.set('active');
-  }
+  /** What the taps on each catalogue row call, by the row's set. */
+  protected readonly rowTaps: Readonly<Record<GarmentSet, RowTaps>> = {
+    1: { add: () => this.add_item1(), plus: () => this.itemCountIcrement1(), minus: () => this.itemCountDecrement1() },
+    2: { add: () => this.add_item2(), plus: () => this.itemCountIcrement2(), minus: () => this.itemCountDecrement2() },
+    3: { add: () => this.add_item3(), plus: () => this.itemCountIcrement3(), minus: () => this.itemCountDecrement3() },
+    4: { add: () => this.add_item4(), plus: () => this.itemCountIcrement4(), minus: () => this.itemCountDecrement4() },
+    6: { add: () => this.add_item6(), plus: () => this.itemCountIcrement6(), minus: () => this.itemCountDecrement6() },
+    7: { add: () => this.add_item7(), plus: () => this.itemCountIcrement7(), minus: () => this.itemCountDecrement7() },
+    8: { add: () => this.add_item8(), plus: () => this.itemCountIcrement8(), minus: () => this.itemCountDecrement8() },
+  };
 
-  increment(set: GarmentSet): void {
-    const line = this.line(set);
-    this.put(set, { ...line, count: line.count + 1 });
-  }
-
-  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
-  decrement(set: GarmentSet): void {
-    const line = this.line(set);
-    this.put(set, line.count > 1 ? { ...line, count: line.count - 1 } : { ...line, inCart: false });
-  }
-
-  // The same operations named by row number (no row uses 5).
+  // Each row's Add, "+" and "-", by its set's number (no row uses 5).
   add_item1(): void {
     this.add(1);
   }
@@ -186,6 +187,23 @@ export class ProviderInfoPage {
 
   protected line(set: GarmentSet): CartLine {
     return this.lines()[set] ?? UNTOUCHED;
+  }
+
+  /** A garment enters the cart at one piece, however it left it before. */
+  private add(set: GarmentSet): void {
+    this.put(set, { count: 1, inCart: true });
+    this.viewType.set('active');
+  }
+
+  private increment(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, { ...line, count: line.count + 1 });
+  }
+
+  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
+  private decrement(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, line.count > 1 ? { ...line, count: line.count - 1 } : { ...line, inCart: false });
   }
 
   private put(set: GarmentSet, line: CartLine): void {
