@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
-import { AccessibleNamePipe } from '../localisation/accessible-names';
 import { symbol } from './symbol';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A row of stars. Tappable, each star is a toggle of its own, named by its number in the current
@@ -21,7 +21,7 @@ import { symbol } from './symbol';
           class="star"
           [class.lit]="lit"
           [attr.aria-pressed]="lit"
-          [attr.aria-label]="('star' | accessibleName) + ' ' + ($index + 1)"
+          [attr.aria-label]="('name_star' | translate) + ' ' + ($index + 1)"
           (click)="starTapped.emit($index)"
         >
           <ion-icon [icon]="starIcon" aria-hidden="true" />
@@ -32,7 +32,7 @@ import { symbol } from './symbol';
   styleUrl: './star-rating.scss',
   // The screens space the row by this class.
   host: { class: 'stars', '[attr.role]': "readonly() ? 'img' : 'group'", '[attr.aria-label]': 'label()' },
-  imports: [IonIcon, AccessibleNamePipe],
+  imports: [IonIcon, TranslatePipe],
 })
 export class StarRating {
   /** Which stars are lit, the first star first. */

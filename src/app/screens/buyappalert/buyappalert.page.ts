@@ -6,18 +6,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { APP_CONFIG } from '../../core/app-config';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { Overlays } from '../../core/overlays';
 import { openableWebAddress } from './web-address';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The demo build's offer to buy the app: the template alone, or with its back end. */
 @Component({
   selector: 'app-buyappalert',
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, AccessibleNamePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
 })
 export class BuyappalertPage {
   private readonly overlays = inject(Overlays);

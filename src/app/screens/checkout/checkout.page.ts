@@ -20,7 +20,6 @@ import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import { AddressService } from '../../data/addresses';
 import { BasketService } from '../../data/basket';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -53,7 +52,6 @@ interface StepperTaps {
     IonFooter,
     IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
     TitleBar,
   ],
 })

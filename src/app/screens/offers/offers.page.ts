@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferService } from '../../data/offers';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Lines } from '../../ui/lines';
 
@@ -30,7 +29,6 @@ import { Lines } from '../../ui/lines';
     IonItem,
     IonLabel,
     TranslatePipe,
-    AccessibleNamePipe,
     Lines,
     KeyboardScroll,
   ],

@@ -19,7 +19,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { CatalogueService, GarmentSet } from '../../data/catalogue';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -61,7 +60,6 @@ const UNTOUCHED: CartLine = { count: 1, inCart: false };
     IonIcon,
     IonBackdrop,
     TranslatePipe,
-    AccessibleNamePipe,
     TitleBar,
   ],
 })
