@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg';
-import { symbol } from './symbol';
 import { TranslatePipe } from '@ngx-translate/core';
+import { symbol } from './symbol';
 
 /**
  * A row of stars. Tappable, each star is a toggle of its own, named by its number in the current
