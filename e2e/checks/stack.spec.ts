@@ -5,6 +5,7 @@ import {
   middleOf,
   openApp,
   openTab,
+  sheetAtRest,
   skipToTabs,
   stackedScreens,
   swipe,
@@ -55,7 +56,10 @@ const ROOTS: Root[] = [
       await skipToTabs(page);
       await toCheckout(page);
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-      await page.locator('app-select-payment-method').getByRole('button', { name: 'Continue' }).click();
+      // A sheet takes no tap while it comes in: a person waits for it to stand.
+      const sheet = page.locator('app-select-payment-method');
+      await sheetAtRest(page.locator('ion-modal', { has: sheet }));
+      await sheet.getByRole('button', { name: 'Continue' }).click();
     },
     root: 'app-order-info',
     url: /\/order-info$/,
