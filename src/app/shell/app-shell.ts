@@ -9,7 +9,7 @@ import { APP_CONFIG } from '../core/app-config';
 import { Constants } from '../core/constants';
 import { LanguageFlow } from '../core/language-flow';
 import { MyEventService } from '../core/my-event.service';
-import { RootNavigation } from '../core/root-navigation';
+import { RootNavigation } from '../core/navigation/root-navigation';
 import { DevicePlatform } from '../core/native/device-platform';
 import { SettingsStore } from '../core/native/settings-store';
 import { SplashScreenControl } from '../core/native/splash-screen';

@@ -26,8 +26,8 @@ import { DictionaryLoader, dictionaryLocation } from '../localisation/dictionary
 import { APP_CONFIG, appConfigValue } from '../core/app-config';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
-import { StackHistory } from '../core/stack-history';
-import { StackNavController } from '../core/stack-nav-controller';
+import { StackHistory } from '../core/navigation/stack-history';
+import { StackNavController } from '../core/navigation/stack-nav-controller';
 
 /**
  * The toolkit, as its own `provideIonicAngular` sets it up, less the modal and popover

@@ -3,7 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { Overlays } from './overlays';
+import { Overlays } from '../overlays';
 import { StackHistory, StepAnswer } from './stack-history';
 
 /** Past this the new stack takes taps whether or not its screen told that it came in. */
