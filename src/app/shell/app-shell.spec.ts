@@ -9,7 +9,7 @@ import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppShell, POPUP_DELAY_MS, SPLASH_MS } from './app-shell';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
-import { RootNavigation } from '../core/navigation/root-navigation';
+import { RootNavigation } from '../core/navigation';
 
 interface Start {
   demoMode?: boolean;

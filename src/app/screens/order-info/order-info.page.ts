@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
 import { AccessibleNamePipe } from '../../localisation/accessible-names';
-import { RootNavigation } from '../../core/navigation/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { Overlays } from '../../core/overlays';
