@@ -98,6 +98,6 @@ export class AppShell {
   }
 
   presentModal(): Promise<unknown> {
-    return this.overlays.openModal(MivoPopupPage, 'buy_this_app');
+    return this.overlays.openModal(MivoPopupPage, 'buy_this_app', { tapOutsideCloses: true });
   }
 }

@@ -104,6 +104,7 @@ export class CheckoutPage {
     return this.overlays.openSheet(SelectDateTimePage, {
       props: { selectedDiv },
       title: scheduleTitle(selectedDiv),
+      tapOutsideCloses: true,
     });
   }
 
