@@ -52,7 +52,9 @@ const still = (e: Event) => {
  * while it comes in or goes, so the second tap of a double tap never lands on
  * what the first brought in; a layer belongs to the screen it opened over and
  * goes when that screen is left; Back closes the top layer first. (A screen
- * in motion takes no tap either: the toolkit's outlet sees to that.)
+ * in motion takes no tap either: the toolkit's outlet sees to that.) Which
+ * layers come through here and which are inline parts of their screen:
+ * docs/decisions/0002-layers.md.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
