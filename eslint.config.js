@@ -16,8 +16,16 @@ const IONIC_BARRELS = [
 // The floors of src/app, top first: a file may import its own floor and those below it, never one above.
 const FLOORS = ['shell', 'screens', 'ui', 'core', 'localisation', 'data'];
 
+// The navigation core leans on the router's and the toolkit's internals: the rest of the app
+// sees only its face, core/navigation/index.ts.
+const NAVIGATION_FACE = {
+  regex: '^(\\.\\.?/)+([\\w.-]+/)*navigation/.',
+  message: "Import the navigation from its face ('…/core/navigation'), not from a file behind it.",
+};
+
 /**
- * The imports a file on `floor` may not make: the Ionic barrels, and every floor above its own.
+ * The imports a file on `floor` may not make: the Ionic barrels, every floor above its own, and
+ * what lies behind the navigation's face.
  * @param {string} [floor]
  * @returns {import('eslint').Linter.RuleEntry}
  */
@@ -27,11 +35,14 @@ function restrictedImports(floor) {
     'error',
     {
       paths: IONIC_BARRELS,
-      patterns: above.map((up) => ({
-        // Relative addresses only: '@angular/core' is no floor.
-        regex: `^(\\.\\.?/)+([\\w.-]+/)*${up}(/|$)`,
-        message: `Imports go downhill (${FLOORS.join(' → ')}): a file in ${floor}/ may not import ${up}/.`,
-      })),
+      patterns: [
+        ...above.map((up) => ({
+          // Relative addresses only: '@angular/core' is no floor.
+          regex: `^(\\.\\.?/)+([\\w.-]+/)*${up}(/|$)`,
+          message: `Imports go downhill (${FLOORS.join(' → ')}): a file in ${floor}/ may not import ${up}/.`,
+        })),
+        NAVIGATION_FACE,
+      ],
     },
   ];
 }

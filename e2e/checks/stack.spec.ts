@@ -220,6 +220,34 @@ test.describe('a screen still coming in ignores taps', () => {
   }
 });
 
+test('after Skip, the new stack rises into place as a pushed screen does', async ({ page }) => {
+  await openApp(page);
+  // Where the new stack's screen stands and how far it shows, frame by frame from its first frame.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ top: number; opacity: number }[]>((resolve) => {
+        const seen: { top: number; opacity: number }[] = [];
+        const frame = () => {
+          const screen = document.querySelector('app-tabs');
+          if (screen) {
+            const opacity = Number(getComputedStyle(screen).opacity);
+            seen.push({ top: screen.getBoundingClientRect().top, opacity });
+            const last = seen.slice(-10);
+            if (last.length === 10 && last.every((f) => f.top === 0 && f.opacity === 1)) return resolve(seen);
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  const seen = await frames;
+  // Shown but not yet in place: the screen was not simply switched on (it is hidden until it starts).
+  const between = seen.filter((f) => f.opacity > 0 && (f.opacity < 1 || f.top > 0));
+  expect(between.length, 'frames with the screen on its way in').toBeGreaterThan(0);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
 test.describe('different controls tapped in turn all count', () => {
   test('two tabs tapped 150 ms apart show the second', async ({ page }) => {
     await openApp(page);
