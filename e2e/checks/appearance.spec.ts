@@ -1,16 +1,13 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import sharp from 'sharp';
 import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from '../support/support';
-import { settled } from '../support/walks';
+import { shownAndStill } from '../support/walks';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
   await openApp(page, { quelvo_dl: code, quelvo_dark_mode: theme });
-  await page
-    .locator('app-sign-in')
-    .getByRole('button', { name: dictionary(code)['skip'] })
-    .click();
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-sign-in').getByRole('button', { name: dictionary(code)['skip'] })).toBeVisible();
+  await skipToTabs(page);
 }
 
 /** Relative luminance of an sRGB colour given as 0–255 channels. */
@@ -225,7 +222,7 @@ test.describe('in Arabic the icons that point along the reading direction turn r
 
     await checkout.getByRole('button', { name: words['proceed_to_pay'] }).click();
     // A sheet takes no tap while it comes in: a person waits for it to stand.
-    await settled(page, 'app-select-payment-method');
+    await shownAndStill(page, 'app-select-payment-method');
     await page.locator('app-select-payment-method').getByRole('button', { name: words['continue'] }).click();
     await page.locator('ion-modal.detail-sheet app-partner-card ion-button').last().click();
     found['send arrow'] = await drawn(page.locator('app-conversation .send .zmdi'));
@@ -369,7 +366,7 @@ test.describe('the dark theme', () => {
     'payment sheet': async (page) => {
       await page.locator('app-home ion-button.basket').click();
       await page.locator('app-checkout ion-footer ion-button').click();
-      await settled(page, 'app-select-payment-method app-sheet-panel');
+      await shownAndStill(page, 'app-select-payment-method app-sheet-panel');
     },
     tracking: (page) => toTracking(page),
   };
@@ -595,7 +592,7 @@ test.describe('the tracking sheet', () => {
   }) => {
     await intoTabs(page, 'en');
     await toTracking(page);
-    await settled(page, 'ion-modal.detail-sheet .band');
+    await shownAndStill(page, 'ion-modal.detail-sheet .band');
     const van = sheet(page).locator('.band img');
     await expect.poll(() => van.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeTruthy();
     // The lowest drawn row of the picture, as a fraction of its height, read from its own pixels.
@@ -631,7 +628,7 @@ test.describe('the scheduling sheet shows that its rows scroll: the first tile o
       await intoTabs(page, code);
       await page.locator('app-home ion-button.basket').click();
       await page.locator('app-checkout .times button').first().click();
-      await settled(page, 'app-select-date-time app-sheet-panel');
+      await shownAndStill(page, 'app-select-date-time app-sheet-panel');
       for (const row of ['.days', '.hours']) {
         // How much of each tile shows inside the window, in its row's order.
         const shown = await page.locator(`app-select-date-time ${row} ion-radio`).evaluateAll((tiles) =>
@@ -656,7 +653,7 @@ test.describe('contrast', () => {
       await intoTabs(page, 'en', theme);
       await openTab(page, 'Account');
       await page.locator('app-account ion-card.wallet-card').click();
-      await settled(page, 'app-wallet');
+      await shownAndStill(page, 'app-wallet');
       const label = page.locator('app-wallet .balance-label');
       const [colour, opacity] = await label.evaluate((el) => {
         let opacity = 1;

@@ -9,7 +9,7 @@ import { APP_CONFIG } from '../core/app-config';
 import { Constants } from '../core/constants';
 import { LanguageFlow } from '../core/language-flow';
 import { MyEventService } from '../core/my-event.service';
-import { RootNavigation } from '../core/root-navigation';
+import { RootNavigation, StackOutlet } from '../core/navigation';
 import { DevicePlatform } from '../core/native/device-platform';
 import { SettingsStore } from '../core/native/settings-store';
 import { SplashScreenControl } from '../core/native/splash-screen';
@@ -21,25 +21,17 @@ export const SPLASH_MS = 3000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  // One outlet per stack: a root navigation starts a new one, so nothing of the old stack is reused.
+  imports: [IonApp, IonRouterOutlet, StackOutlet],
   template: `
     <ion-app [attr.dir]="rtlSide()" [class.language-pending]="!languageShown()">
-      @for (stack of [root.stack()]; track stack) {
-        <ion-router-outlet [class.coming-in]="root.comingIn()" />
-      }
+      <ion-router-outlet *appStackOutlet />
     </ion-app>
-  `,
-  styles: `
-    .coming-in {
-      pointer-events: none;
-    }
   `,
 })
 export class AppShell {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEventService);
-  protected readonly root = inject(RootNavigation);
+  private readonly root = inject(RootNavigation);
   private readonly flow = inject(LanguageFlow);
   private readonly store = inject(SettingsStore);
   private readonly themeStore = inject(ThemeStore);
@@ -49,7 +41,7 @@ export class AppShell {
   private readonly overlays = inject(Overlays);
   private readonly document = inject(DOCUMENT);
 
-  /** "left" until the first language is applied: no direction value, so the layout is left to right. */
+  /** "rtl" or "ltr" once a language is applied; `NO_DIRECTION` before. */
   readonly rtlSide = this.flow.direction.asReadonly();
   /** Kept hidden until the start language's texts are there, so no raw keys flash. */
   protected readonly languageShown = this.flow.shown.asReadonly();
@@ -92,10 +84,6 @@ export class AppShell {
     this.flow.apply(code);
   }
 
-  setDirectionAccordingly(code: string): void {
-    this.flow.setDirection(code);
-  }
-
   async darkModeSetting(): Promise<void> {
     const mode = await this.themeStore.getThemeMode(this.config.defaultThemeMode);
     this.document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
@@ -106,6 +94,6 @@ export class AppShell {
   }
 
   presentModal(): Promise<unknown> {
-    return this.overlays.openModal(MivoPopupPage, 'buy_this_app');
+    return this.overlays.openModal(MivoPopupPage, 'buy_this_app', { tapOutsideCloses: true });
   }
 }
