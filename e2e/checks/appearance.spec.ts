@@ -715,3 +715,42 @@ test.describe('contrast', () => {
     });
   }
 });
+
+test.describe("the order completed screen's words stand clear of its header picture's drawing", () => {
+  for (const code of ['en', 'ar']) {
+    test(code, async ({ page }) => {
+      await intoTabs(page, code);
+      await openTab(page, dictionary(code)['my_orders']);
+      await page.locator('app-my-orders ion-item', { hasText: dictionary(code)['delivered'] }).click();
+      const band = page.locator('app-order-completed .band');
+      await shownAndStill(page, 'app-order-completed .band');
+      await expect
+        .poll(() => band.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeTruthy();
+      // The drawn pixels of the picture under the words' boxes, read from the picture itself.
+      const under = await band.evaluate((el) => {
+        const img = el.querySelector('img')!;
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const box = img.getBoundingClientRect();
+        const [sx, sy] = [canvas.width / box.width, canvas.height / box.height];
+        return [...el.querySelectorAll('h1, p')].map((words) => {
+          const range = document.createRange();
+          range.selectNodeContents(words);
+          const r = range.getBoundingClientRect();
+          let drawn = 0;
+          for (let y = Math.max(r.top, box.top); y < Math.min(r.bottom, box.bottom); y++)
+            for (let x = Math.max(r.left, box.left); x < Math.min(r.right, box.right); x++) {
+              const [px, py] = [Math.floor((x - box.left) * sx), Math.floor((y - box.top) * sy)];
+              if (data[(py * canvas.width + px) * 4 + 3] > 32) drawn++;
+            }
+          return { words: words.textContent!.trim(), drawn };
+        });
+      });
+      for (const { words, drawn } of under) expect(drawn, `drawn pixels under "${words}"`).toBe(0);
+    });
+  }
+});

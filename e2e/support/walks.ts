@@ -103,12 +103,10 @@ export const walks: Record<string, Walk> = {
   'order-completed, rating form': {
     steps: [...ways.myOrders, 'app-my-orders ion-item:nth-of-type(3)'],
     shows: 'app-order-completed .stars button',
-    flips: 'app-order-completed .band img',
   },
   'order-completed, given rating': {
     steps: [...ways.myOrders, 'app-my-orders ion-item:nth-of-type(4)'],
     shows: 'app-order-completed .stars[role=img]',
-    flips: 'app-order-completed .band img',
   },
   account: { steps: account, shows: 'app-account' },
   'my-profile': { steps: accountRow(1), shows: 'app-my-profile' },
