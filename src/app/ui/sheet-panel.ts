@@ -39,20 +39,27 @@ let sheets = 0;
       color: var(--app-text-dark);
     }
 
-    // The tap target is larger than the bar it draws: 48 px high, reaching 12 px above the panel and
-    // over the top of the title, which it lies above.
+    // The tap target is larger than the bar it draws; a finger reaches it over 48 px, 12 px above
+    // the panel and over the top of the title, which it lies above.
     .pull-bar {
       position: relative;
       z-index: 1;
       display: block;
       flex: none;
       width: 72px;
-      height: 48px;
-      margin: -12px auto;
+      height: 24px;
+      margin: 0 auto;
       padding: 0;
       border: 0;
       background: none;
       cursor: pointer;
+
+      &::after {
+        content: '';
+        position: absolute;
+        inset-block: -12px;
+        inset-inline: 0;
+      }
 
       span {
         display: block;
