@@ -1,30 +1,26 @@
-// The builds as served to the engines: scripts/serve-dist.mjs serves each build on a free port,
-// and every road gets a front of its own on another port. The front passes everything through,
-// notes each answer that failed (so a road knows its own failed loads, whatever the engine), and
-// puts the page-side record (page-hook.js) first into every page.
+// The builds as WebKit sees them. WebKit's WebDriver reports no page errors, console messages or
+// failed loads, so each road gets a front server of its own: it passes everything through to the
+// build's server, notes each answer that failed, and puts the page's own record of its problems
+// (page-hook.js) first into every page.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { request as httpRequest, createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
+import { type IncomingMessage, createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { freePort } from '../support/ports.mjs';
 
-const root = new URL('../../', import.meta.url);
+const root = fileURLToPath(new URL('../../', import.meta.url));
 const HOOK = `<script>${readFileSync(new URL('page-hook.js', import.meta.url), 'utf8')}</script>`;
 
-/** A port nobody listens on now. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
+export interface BuildServer {
+  readonly port: number;
+  readonly stop: () => void;
 }
 
-/** Serves dist/<build>/browser with the project's own server; resolves once it answers. */
-export async function serveBuild(build) {
+/** Serves dist/<build>/browser with the project's own server; resolves once it listens. */
+export async function serveBuild(build: string): Promise<BuildServer> {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/serve-dist.mjs', `dist/${build}/browser`, String(port)], {
     cwd: root,
@@ -32,60 +28,68 @@ export async function serveBuild(build) {
   });
   await new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`serve-dist for ${build} stopped (${code})`)));
-    child.stdout.once('data', resolve);
+    child.stdout?.once('data', resolve);
   });
-  return { build, port, stop: () => child.kill() };
+  return { port, stop: () => child.kill() };
 }
 
 /** Reads one whole answer from the build's server, uncompressed. */
-function fetchPlain(port, path) {
+function fetchPlain(port: number, path: string): Promise<{ answer: IncomingMessage; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    httpRequest({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': 'identity' } }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ res, body: Buffer.concat(chunks) }));
+    httpRequest({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': 'identity' } }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (c: Buffer) => chunks.push(c));
+      answer.on('end', () => resolve({ answer, body: Buffer.concat(chunks) }));
     })
       .on('error', reject)
       .end();
   });
 }
 
-const withHook = (html) => html.replace(/<head[^>]*>/i, (head) => head + HOOK);
-const sha1 = (text) => createHash('sha1').update(text).digest('hex');
+const withHook = (html: string) => html.replace(/<head[^>]*>/i, (head) => head + HOOK);
+const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+
+export interface Front {
+  readonly origin: string;
+  /** Every answer of 400 or more, and every request the build's server did not answer. */
+  readonly failures: string[];
+  close(): Promise<void>;
+}
 
 /**
- * A front for one road. `failures` lists every answer of 400 or more and every request the
- * build's server did not answer. Pages carry the page-side record, and the service worker's
- * manifest is told the hash of the page as sent, so it still installs.
+ * A front for one road. Pages carry the page-side record, and the service worker's manifest is
+ * told the hash of the page as sent, so that the worker still installs.
  */
-export async function openFront(upstreamPort) {
-  const failures = [];
+export async function openFront(upstreamPort: number): Promise<Front> {
+  const failures: string[] = [];
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = req.url ?? '/';
+    const url = new URL(path, 'http://localhost');
     const mayBePage = !extname(url.pathname) || url.pathname.endsWith('.html');
     try {
       if (mayBePage || url.pathname === '/ngsw.json') {
-        const { res: answer, body } = await fetchPlain(upstreamPort, req.url);
+        const { answer, body } = await fetchPlain(upstreamPort, path);
         let text = body.toString('utf8');
-        const type = String(answer.headers['content-type'] ?? '');
-        if (type.startsWith('text/html')) text = withHook(text);
-        else if (url.pathname === '/ngsw.json' && answer.statusCode === 200) {
-          const manifest = JSON.parse(text);
-          const index = await fetchPlain(upstreamPort, manifest.index ?? '/index.html');
+        const status = answer.statusCode ?? 502;
+        if (String(answer.headers['content-type'] ?? '').startsWith('text/html')) text = withHook(text);
+        else if (url.pathname === '/ngsw.json' && status === 200) {
+          const manifest = JSON.parse(text) as { index: string; hashTable: Record<string, string> };
+          const index = await fetchPlain(upstreamPort, manifest.index);
           manifest.hashTable[manifest.index] = sha1(withHook(index.body.toString('utf8')));
           text = JSON.stringify(manifest);
         }
-        if (answer.statusCode >= 400) failures.push(`${answer.statusCode} ${req.method} ${url.pathname}`);
-        const headers = { ...answer.headers, 'content-length': Buffer.byteLength(text) };
+        if (status >= 400) failures.push(`${status} ${req.method} ${url.pathname}`);
+        const headers = { ...answer.headers, 'content-length': String(Buffer.byteLength(text)) };
         delete headers['content-encoding'];
-        res.writeHead(answer.statusCode ?? 502, headers).end(text);
+        res.writeHead(status, headers).end(text);
         return;
       }
       const upstream = httpRequest(
-        { host: '127.0.0.1', port: upstreamPort, path: req.url, method: req.method, headers: req.headers },
+        { host: '127.0.0.1', port: upstreamPort, path, method: req.method, headers: req.headers },
         (answer) => {
-          if ((answer.statusCode ?? 0) >= 400) failures.push(`${answer.statusCode} ${req.method} ${url.pathname}`);
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          const status = answer.statusCode ?? 502;
+          if (status >= 400) failures.push(`${status} ${req.method} ${url.pathname}`);
+          res.writeHead(status, answer.headers);
           answer.pipe(res);
         },
       );
@@ -95,14 +99,14 @@ export async function openFront(upstreamPort) {
       });
       req.pipe(upstream);
     } catch (e) {
-      failures.push(`no answer: ${req.method} ${url.pathname} (${e.message})`);
+      failures.push(`no answer: ${req.method} ${url.pathname} (${(e as Error).message})`);
       if (!res.headersSent) res.writeHead(502);
       res.end();
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    origin: `http://127.0.0.1:${server.address().port}`,
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     failures,
     close: () =>
       new Promise((resolve) => {

@@ -1,7 +1,8 @@
-// Put first into every page the front server hands an engine (servers.mjs). WebKit's driver
-// reports no page errors, console messages or failed loads, so the page keeps its own record of
-// them; and every engine's roads learn from it whether a screen or a sheet is still arriving or
-// leaving. The harness reads the window.__engine* fields; nothing else touches them.
+// Put first into every page the front server hands WebKit (front.ts). WebKit's WebDriver reports no
+// page errors, console messages or failed loads, so the page keeps its own record of them in
+// window.__engineProblems, which the roads read before the page goes away. And in
+// window.__engineUnderWay it keeps the screens and sheets between the toolkit's will- and did-
+// events: WebKit drops a tap on a sheet that has stopped moving but is not yet presented.
 (() => {
   const problems = [];
   window.__engineProblems = problems;
@@ -34,7 +35,6 @@
     error.apply(console, args);
   };
 
-  // Screens and overlays between the framework's will- and did- events: still on their way.
   const underWay = new Set();
   window.__engineUnderWay = underWay;
   for (const type of ['willPresent', 'willDismiss', 'ionViewWillEnter', 'ionViewWillLeave']) {
@@ -42,26 +42,6 @@
   }
   for (const type of ['didPresent', 'didDismiss', 'ionViewDidEnter', 'ionViewDidLeave']) {
     addEventListener(type, (event) => underWay.delete(event.target), true);
-  }
-
-  // The last taps the page received and the screens and sheets that arrived, for the report of a
-  // road that failed.
-  const taps = [];
-  window.__engineTaps = taps;
-  for (const type of ['pointerdown', 'pointerup', 'click', 'ionModalDidPresent', 'ionViewDidEnter']) {
-    addEventListener(
-      type,
-      (event) => {
-        const target = event.composedPath()[0];
-        const name = target?.localName
-          ? `${target.localName}${target.className ? '.' + String(target.className).trim().replace(/\s+/g, '.') : ''}`
-          : '?';
-        const at = 'clientX' in event ? ` at ${Math.round(event.clientX)},${Math.round(event.clientY)}` : '';
-        taps.push(`${Math.round(performance.now())} ms ${type}${at} on ${name}`);
-        if (taps.length > 12) taps.shift();
-      },
-      true,
-    );
   }
 
   const fetch = window.fetch;

@@ -1,0 +1,74 @@
+// The main roads in WebKit, under WebdriverIO's test runner: both builds served once, one virtual
+// display, and in each worker a WebKitWebDriver of its own (it holds one session at a time).
+import type { Options } from '@wdio/types';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { freePort } from '../support/ports.mjs';
+import { type BuildServer, serveBuild } from './front';
+import { SCALE, browserHome, miniBrowserPath, startDisplay, startDriver } from './webkit';
+
+const FAILURES = 'test-results/engines/webkit';
+const launched: { stop: () => void }[] = [];
+let driver: ChildProcess | undefined;
+
+export const config: Options.Testrunner = {
+  runner: 'local',
+  specs: ['./*.e2e.ts'],
+  maxInstances: Number(process.env['ENGINES_WORKERS'] ?? 3),
+  capabilities: [
+    {
+      browserName: 'MiniBrowser',
+      'wdio:enforceWebDriverClassic': true,
+      'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
+    },
+  ],
+  hostname: '127.0.0.1',
+  logLevel: 'error',
+  // The display is the config's own: see startDisplay.
+  autoXvfb: false,
+  waitforTimeout: 10_000,
+  connectionRetryCount: 20,
+  connectionRetryTimeout: 30_000,
+  framework: 'mocha',
+  reporters: ['spec'],
+  mochaOpts: { timeout: 90_000, retries: process.env['CI'] ? 1 : 0 },
+
+  async onPrepare() {
+    for (const build of ['app', 'demo']) {
+      if (!existsSync(`dist/${build}/browser/index.html`)) throw new Error(`no dist/${build}: run npm run build:all`);
+    }
+    const [app, demo]: BuildServer[] = await Promise.all([serveBuild('app'), serveBuild('demo')]);
+    const { display, xvfb } = await startDisplay();
+    const home = browserHome();
+    launched.push(app, demo, { stop: () => xvfb.kill() }, { stop: () => rmSync(home, { recursive: true }) });
+    // The workers start after this, with this environment.
+    Object.assign(process.env, {
+      ENGINES_APP_PORT: String(app.port),
+      ENGINES_DEMO_PORT: String(demo.port),
+      ENGINES_DISPLAY: display,
+      ENGINES_HOME: home,
+    });
+  },
+
+  onComplete() {
+    for (const server of launched.splice(0).reverse()) server.stop();
+  },
+
+  async beforeSession(config) {
+    const port = await freePort();
+    driver = startDriver(port, process.env['ENGINES_DISPLAY']!, process.env['ENGINES_HOME']!, SCALE);
+    config.port = port;
+  },
+
+  async afterTest(test, _context, { passed, retries }) {
+    if (passed) return;
+    mkdirSync(FAILURES, { recursive: true });
+    const name = `${test.parent} ${test.title}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 100);
+    await browser.saveScreenshot(join(FAILURES, `${name}-try${retries.attempts + 1}.png`)).catch(() => {});
+  },
+
+  afterSession() {
+    driver?.kill();
+  },
+};
