@@ -36,16 +36,16 @@ const phone = {
   launchOptions,
 };
 
-// Pictures are compared pixel for pixel, so they are always taken by the same build of Chromium,
-// whatever the machine has, at a scale of 1 to keep the baselines light.
 // Firefox (Debian's firefox-esr over WebDriver BiDi) walks the tests tagged @engines, only when
 // asked (npm run test:engines): it takes neither touch nor the mobile viewport, so those tests click.
 const firefox = {
   browserName: 'firefox' as const,
+  screenshot: 'only-on-failure' as const,
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   locale: 'en-US',
-  // The tagged tests route nothing the worker would take over: it installs, as on a phone.
+  // No tagged test routes a request of the app's own origin, which the worker would answer first:
+  // it installs, as on a phone.
   serviceWorkers: 'allow' as const,
   launchOptions: {
     channel: 'moz-firefox',
@@ -70,6 +70,8 @@ const firefoxProjects = process.env['E2E_FIREFOX']
     ]
   : [];
 
+// Pictures are compared pixel for pixel, so they are always taken by the same build of Chromium,
+// whatever the machine has, at a scale of 1 to keep the baselines light.
 const pictures = {
   ...phone,
   deviceScaleFactor: 1,

@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { type IncomingMessage, createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname } from 'node:path';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { freePort } from '../support/ports.mjs';
 
@@ -19,10 +19,13 @@ export interface BuildServer {
   readonly stop: () => void;
 }
 
-/** Serves dist/<build>/browser with the project's own server; resolves once it listens. */
+/** Where the builds are: dist/, or E2E_DIST as for the Chromium suite. */
+export const buildDir = (build: string) => join(process.env['E2E_DIST'] ?? 'dist', build, 'browser');
+
+/** Serves the build with the project's own server; resolves once it listens. */
 export async function serveBuild(build: string): Promise<BuildServer> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['scripts/serve-dist.mjs', `dist/${build}/browser`, String(port)], {
+  const child = spawn(process.execPath, ['scripts/serve-dist.mjs', buildDir(build), String(port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

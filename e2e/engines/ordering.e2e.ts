@@ -1,5 +1,5 @@
 import { $, browser, expect } from '@wdio/globals';
-import { fillsWidth, picturesLoaded, road, tap, type } from './road';
+import { fillsWidth, picturesLoaded, road, startAndSkip, tap, type } from './road';
 
 const home = () => $('app-home');
 const tab = (text: string) => $(`ion-tab-button*=${text}`);

@@ -158,3 +158,10 @@ export async function documentIs(lang: string, dir: 'ltr' | 'rtl'): Promise<void
   await expect($('html')).toHaveAttribute('dir', dir);
   await expect($('ion-app')).toHaveAttribute('dir', dir);
 }
+
+/** A fresh start, Skip on the English sign-in screen, and the home tab once it shows. */
+export async function startAndSkip(road: Road): Promise<void> {
+  await road.open('/');
+  await tap($('app-sign-in').$('ion-button=Skip'));
+  await expect($('app-home').$('ion-list-header*=Laundry near me')).toBeDisplayed();
+}

@@ -5,7 +5,7 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort } from '../support/ports.mjs';
-import { type BuildServer, serveBuild } from './front';
+import { type BuildServer, buildDir, serveBuild } from './front';
 import { SCALE, browserHome, miniBrowserPath, startDisplay, startDriver } from './webkit';
 
 const FAILURES = 'test-results/engines/webkit';
@@ -36,7 +36,7 @@ export const config: Options.Testrunner = {
 
   async onPrepare() {
     for (const build of ['app', 'demo']) {
-      if (!existsSync(`dist/${build}/browser/index.html`)) throw new Error(`no dist/${build}: run npm run build:all`);
+      if (!existsSync(join(buildDir(build), 'index.html'))) throw new Error(`no ${buildDir(build)}: npm run build:all`);
     }
     const [app, demo]: BuildServer[] = await Promise.all([serveBuild('app'), serveBuild('demo')]);
     const { display, xvfb } = await startDisplay();
