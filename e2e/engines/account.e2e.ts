@@ -39,7 +39,9 @@ describe('account', () => {
     await tap(account().$('ion-button=Buy this app'));
 
     const offer = $('app-buyappalert');
-    await expect(offer.$$('h2')).toHaveText([/^Buy this\s*Template Now$/, /^Buy this App with\s*Complete Backend$/]);
+    // Each heading breaks its line after "Buy this".
+    await expect(offer.$('h2*=Template Now')).toHaveText(/^Buy this\s+Template Now$/);
+    await expect(offer.$('h2*=Complete Backend')).toHaveText(/^Buy this App with\s+Complete Backend$/);
     await picturesLoaded(offer);
     await tap(offer.$('>>>button[aria-label="Close"]'));
     await expect(offer).not.toBeExisting();

@@ -15,12 +15,6 @@ const sheetAt = (stop: number) =>
     { timeoutMsg: `the tracking sheet not at ${stop}` },
   );
 
-async function startAndSkip(r: { open: (path: string) => Promise<void> }): Promise<void> {
-  await r.open('/');
-  await tap($('app-sign-in').$('ion-button=Skip'));
-  await expect(home().$('ion-list-header*=Laundry near me')).toBeDisplayed();
-}
-
 describe('ordering', () => {
   road('Skip to the home tab', 'app', async (r) => {
     await startAndSkip(r);

@@ -6,7 +6,7 @@ import { brokenPictures, faceLoaded, fillsTheWidth, nothingMoves } from '../supp
 import { type Front, openFront } from './front';
 import { SCALE, VIEWPORT } from './webkit';
 
-type Target = ChainablePromiseElement | WebdriverIO.Element;
+type Target = ChainablePromiseElement;
 
 /** A road's own origin and the record of what went wrong in its pages. */
 export class Road {

@@ -1,6 +1,5 @@
 // The main roads in WebKit, under WebdriverIO's test runner: both builds served once, one virtual
 // display, and in each worker a WebKitWebDriver of its own (it holds one session at a time).
-import type { Options } from '@wdio/types';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,17 +11,18 @@ const FAILURES = 'test-results/engines/webkit';
 const launched: { stop: () => void }[] = [];
 let driver: ChildProcess | undefined;
 
-export const config: Options.Testrunner = {
+// WebKitGTK's own capability for the browser to start is not in WebdriverIO's types.
+const miniBrowser = {
+  browserName: 'MiniBrowser',
+  'wdio:enforceWebDriverClassic': true,
+  'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
+};
+
+export const config: WebdriverIO.Config = {
   runner: 'local',
   specs: ['./*.e2e.ts'],
   maxInstances: Number(process.env['ENGINES_WORKERS'] ?? 3),
-  capabilities: [
-    {
-      browserName: 'MiniBrowser',
-      'wdio:enforceWebDriverClassic': true,
-      'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
-    },
-  ],
+  capabilities: [miniBrowser],
   hostname: '127.0.0.1',
   logLevel: 'error',
   // The display is the config's own: see startDisplay.
