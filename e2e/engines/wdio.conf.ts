@@ -1,11 +1,12 @@
-// The main roads in WebKit, under WebdriverIO's test runner: both builds served once, one virtual
-// display, and in each worker a WebKitWebDriver of its own (it holds one session at a time).
+// The main roads in WebKit, under WebdriverIO's test runner: both builds served once, and in each
+// worker a WebKitWebDriver of its own (it holds one session at a time). WebKitGTK has no headless
+// mode: without a display, the runner starts each worker in a virtual one of its own (xvfb-run).
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort } from '../support/ports.mjs';
 import { type BuildServer, buildDir, serveBuild } from './front';
-import { SCALE, browserHome, miniBrowserPath, startDisplay, startDriver } from './webkit';
+import { SCALE, browserHome, miniBrowserPath, startDriver } from './webkit';
 
 const FAILURES = 'test-results/engines/webkit';
 const launched: { stop: () => void }[] = [];
@@ -25,8 +26,7 @@ export const config: WebdriverIO.Config = {
   capabilities: [miniBrowser],
   hostname: '127.0.0.1',
   logLevel: 'error',
-  // The display is the config's own: see startDisplay.
-  autoXvfb: false,
+  autoXvfb: true,
   waitforTimeout: 10_000,
   connectionRetryCount: 20,
   connectionRetryTimeout: 30_000,
@@ -39,14 +39,12 @@ export const config: WebdriverIO.Config = {
       if (!existsSync(join(buildDir(build), 'index.html'))) throw new Error(`no ${buildDir(build)}: npm run build:all`);
     }
     const [app, demo]: BuildServer[] = await Promise.all([serveBuild('app'), serveBuild('demo')]);
-    const { display, xvfb } = await startDisplay();
     const home = browserHome();
-    launched.push(app, demo, { stop: () => xvfb.kill() }, { stop: () => rmSync(home, { recursive: true }) });
+    launched.push(app, demo, { stop: () => rmSync(home, { recursive: true }) });
     // The workers start after this, with this environment.
     Object.assign(process.env, {
       ENGINES_APP_PORT: String(app.port),
       ENGINES_DEMO_PORT: String(demo.port),
-      ENGINES_DISPLAY: display,
       ENGINES_HOME: home,
     });
   },
@@ -57,7 +55,7 @@ export const config: WebdriverIO.Config = {
 
   async beforeSession(config) {
     const port = await freePort();
-    driver = startDriver(port, process.env['ENGINES_DISPLAY']!, process.env['ENGINES_HOME']!, SCALE);
+    driver = startDriver(port, process.env['ENGINES_HOME']!, SCALE);
     config.port = port;
   },
 

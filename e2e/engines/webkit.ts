@@ -1,5 +1,5 @@
-// WebKit: Debian's WebKitGTK MiniBrowser, driven by its WebKitWebDriver over classic WebDriver (the
-// driver has no BiDi), in a virtual X display since WebKitGTK has no headless mode.
+// WebKit: Debian's WebKitGTK MiniBrowser, driven by its WebKitWebDriver over classic WebDriver: the
+// driver refuses a session that asks for BiDi (webSocketUrl).
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,25 +15,6 @@ export function miniBrowserPath(): string {
   const path = files.split('\n').find((f) => f.endsWith('/MiniBrowser'));
   if (!path) throw new Error('No MiniBrowser: apt-get install webkit2gtk-driver');
   return path;
-}
-
-/**
- * Starts a virtual display big enough for a phone window at twice its size (xvfb-run's default
- * screen is not); resolves to its name and the process.
- */
-export async function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x2000x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
-  const number = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    xvfb.stdio[3]?.on('data', (d: Buffer) => {
-      out += d.toString();
-      if (out.includes('\n')) resolve(out.trim());
-    });
-    xvfb.once('exit', (code) => reject(new Error(`Xvfb stopped (${code})`)));
-  });
-  return { display: `:${number}`, xvfb };
 }
 
 /**
@@ -54,11 +35,10 @@ export function browserHome(): string {
  * Starts a WebKitWebDriver on this port, for one worker's sessions (it takes one at a time). The
  * session's own connection retries wait for it to listen.
  */
-export function startDriver(port: number, display: string, home: string, scale: number): ChildProcess {
+export function startDriver(port: number, home: string, scale: number): ChildProcess {
   return spawn('WebKitWebDriver', [`--port=${port}`], {
     env: {
       ...process.env,
-      DISPLAY: display,
       GDK_SCALE: String(scale),
       GDK_BACKEND: 'x11',
       XDG_CONFIG_HOME: join(home, 'config'),
