@@ -4,9 +4,14 @@
 // window.__engineUnderWay it keeps the screens and sheets between the toolkit's will- and did-
 // events: WebKit drops a tap on a sheet that has stopped moving but is not yet presented.
 (() => {
+  /** @type {Record<string, unknown>} */
+  const record = /** @type {never} */ (window);
+  /** @type {string[]} */
   const problems = [];
-  window.__engineProblems = problems;
+  record['__engineProblems'] = problems;
+  /** @param {string} kind @param {unknown} text */
   const note = (kind, text) => problems.push(`${kind}: ${String(text).slice(0, 500)}`);
+  /** @param {unknown} value */
   const describe = (value) =>
     value instanceof Error ? `${value.name}: ${value.message}` : typeof value === 'string' ? value : String(value);
 
@@ -14,8 +19,8 @@
   addEventListener(
     'error',
     (event) => {
-      const target = event.target;
-      if (target && target !== window && target.nodeType === 1) {
+      const target = /** @type {HTMLImageElement & HTMLLinkElement} */ (event.target);
+      if (target && target !== /** @type {unknown} */ (window) && target.nodeType === 1) {
         note('failed load', `<${target.localName}> ${target.currentSrc || target.src || target.href || ''}`);
       } else {
         note('page error', event.error ? describe(event.error) : event.message);
@@ -36,7 +41,7 @@
   };
 
   const underWay = new Set();
-  window.__engineUnderWay = underWay;
+  record['__engineUnderWay'] = underWay;
   for (const type of ['willPresent', 'willDismiss', 'ionViewWillEnter', 'ionViewWillLeave']) {
     addEventListener(type, (event) => underWay.add(event.target), true);
   }
@@ -60,10 +65,11 @@
   };
 
   const open = XMLHttpRequest.prototype.open;
+  /** @this {XMLHttpRequest} @param {string} method @param {string | URL} url @param {unknown[]} rest */
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     this.addEventListener('loadend', () => {
       if (this.status === 0 || this.status >= 400) note('failed request', `${this.status} ${method} ${url}`);
     });
-    return open.call(this, method, url, ...rest);
+    return /** @type {(...args: unknown[]) => void} */ (open).call(this, method, url, ...rest);
   };
 })();
