@@ -88,10 +88,6 @@ export function road(title: string, build: 'app' | 'demo', walk: (road: Road) =>
   });
 }
 
-/** Waits until nothing on the page is on its way in or out. */
-export const still = () =>
-  browser.waitUntil(() => browser.execute(nothingMoves), { timeoutMsg: 'the page kept moving' });
-
 /** Whether a screen or sheet is between the toolkit's will- and did- events (page-hook.js). */
 const arriving = () =>
   browser.execute(() =>
