@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, effect, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from './lazy-modal-controller';
+import { Motion } from './motion';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
@@ -22,6 +23,11 @@ const STARTS = ['ionViewWillEnter', 'willPresent', 'willDismiss'];
 const ENDS = ['ionViewDidEnter', 'didPresent', 'didDismiss'];
 /** Nothing takes longer to come in or go; past this, what never told its end counts as still. */
 const LONGEST_CHANGE_MS = 1500;
+/**
+ * A layer with no way in (less motion asked for) still takes no tap this long after it was asked
+ * for: the second tap of a double tap comes up to this late, and would land on it.
+ */
+const SECOND_TAP_MS = 320;
 
 /** Takes a tap on a layer in motion: neither the layer nor the screen beneath acts on it. */
 const still = (e: Event) => {
@@ -43,10 +49,13 @@ export class Overlays {
   private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly motion = inject(Motion);
   private readonly opened = new Set<HTMLIonModalElement>();
   private opening = false;
   /** Screens and layers on their way in or out, each with its time limit. */
   private readonly moving = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** When each of them started moving. */
+  private readonly since = new Map<EventTarget, number>();
   private stood: (() => void)[] = [];
 
   constructor() {
@@ -57,6 +66,11 @@ export class Overlays {
     // that is left still has layers only when its own controls left it.
     inject(Router).events.subscribe((e) => {
       if (e instanceof NavigationStart) for (const modal of this.opened) void modal.dismiss();
+    });
+    // A layer open when the person changes the setting goes (or moves between its stops) the new way.
+    effect(() => {
+      const animated = !this.motion.reduced();
+      for (const modal of this.opened) modal.animated = animated;
     });
   }
 
@@ -79,6 +93,8 @@ export class Overlays {
         backdropDismiss: true,
         cssClass: 'paymentMethodModal',
         htmlAttributes: this.named(options.title),
+        // With less motion asked for, a layer is there at once and gone at once: nothing slides.
+        animated: !this.motion.reduced(),
       }),
     );
   }
@@ -86,7 +102,12 @@ export class Overlays {
   /** A plain full-window modal, closed by its own controls; `title` as for a sheet. */
   openModal(component: Type<unknown>, title: string): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
-      this.modals.create({ component, cssClass: 'plain-modal', htmlAttributes: this.named(title) }),
+      this.modals.create({
+        component,
+        cssClass: 'plain-modal',
+        htmlAttributes: this.named(title),
+        animated: !this.motion.reduced(),
+      }),
     );
   }
 
@@ -149,6 +170,7 @@ export class Overlays {
   private moves(target: EventTarget | null): void {
     if (!target) return;
     clearTimeout(this.moving.get(target));
+    this.since.set(target, performance.now());
     this.moving.set(
       target,
       setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
@@ -159,6 +181,16 @@ export class Overlays {
   private stands(target: EventTarget | null): void {
     if (!target || !this.moving.has(target)) return;
     clearTimeout(this.moving.get(target));
+    const early = SECOND_TAP_MS - (performance.now() - (this.since.get(target) ?? 0));
+    if (isLayer(target) && this.motion.reduced() && early > 0) {
+      this.moving.set(
+        target,
+        setTimeout(() => this.stands(target), early),
+      );
+      this.since.delete(target);
+      return;
+    }
+    this.since.delete(target);
     this.moving.delete(target);
     target.removeEventListener('click', still, true);
     if (this.moving.size === 0) for (const resolve of this.stood.splice(0)) resolve();

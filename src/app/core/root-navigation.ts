@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { pageTransition } from './motion';
 import { Overlays } from './overlays';
 import { StackHistory, StepAnswer } from './stack-history';
 
@@ -70,7 +70,7 @@ export class RootNavigation {
 
   /**
    * The fresh outlet has no screen to leave, so the toolkit would show its first one at once: it
-   * gets the toolkit's own way in instead, and the outlet takes no tap until that is over.
+   * gets the way in of every pushed screen instead, and the outlet takes no tap until that is over.
    */
   private comeIn(): void {
     this.comingIn.set(true);
@@ -84,7 +84,7 @@ export class RootNavigation {
       const page = e.target as HTMLElement;
       if (page.parentElement?.parentElement?.localName !== 'ion-app') return;
       this.document.removeEventListener('ionViewWillEnter', enters, true);
-      const animation = mdTransitionAnimation(page.parentElement, { enteringEl: page, direction: 'forward' } as never);
+      const animation = pageTransition(page.parentElement, { enteringEl: page, direction: 'forward' });
       void animation.play().finally(() => {
         animation.destroy();
         over();
