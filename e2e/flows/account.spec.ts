@@ -1,5 +1,14 @@
 import { Page, expect, test } from '../support/fixtures';
-import { back, openAccount, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from '../support/support';
+import {
+  back,
+  openAccount,
+  openApp,
+  openTab,
+  skipToTabs,
+  stackedScreens,
+  storeKey,
+  topScreen,
+} from '../support/support';
 
 const account = (page: Page) => page.locator('app-account');
 const row = (page: Page, label: string) => account(page).getByRole('button', { name: label, exact: true });

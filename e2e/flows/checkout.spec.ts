@@ -1,5 +1,15 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
-import { back, dragSheet, openApp, openTab, pullBar, settled, sheetStop, skipToTabs, stackedScreens } from '../support/support';
+import {
+  back,
+  dragSheet,
+  openApp,
+  openTab,
+  pullBar,
+  settled,
+  sheetStop,
+  skipToTabs,
+  stackedScreens,
+} from '../support/support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');

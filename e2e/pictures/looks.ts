@@ -1,5 +1,5 @@
 import { Page, expect, test } from '../support/fixtures';
-import { openApp } from '../support/support';
+import { openApp, textSize } from '../support/support';
 import { Walk, walk } from '../support/walks';
 
 /** The three looks every screen is held to: English light, Arabic, English dark. */
@@ -34,4 +34,23 @@ export function pictures(ways: Record<string, Walk>): void {
       }
     });
   }
+}
+
+/**
+ * The densest screens with the phone's text at twice its size, in English light: each in a pass
+ * folder of its own.
+ */
+export function largeTextPictures(ways: Record<string, Walk>): void {
+  const pass = 'en-light-200';
+  test.describe(pass, () => {
+    for (const [name, way] of Object.entries(ways)) {
+      test(name, async ({ page }) => {
+        await textSize(page, 200);
+        await openApp(page, PASSES['en-light']);
+        await walk(page, way);
+        await freezeEndless(page);
+        await expect(page).toHaveScreenshot([pass, `${name.replace(/[^\w-]+/g, '-')}.png`]);
+      });
+    }
+  });
 }

@@ -20,7 +20,9 @@ import { AccessibleNamePipe } from '../localisation/accessible-names';
         <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="'back' | accessibleName" />
       </ion-buttons>
       @if (title() !== undefined) {
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ title() }}</span></ion-title
+        >
       }
       <ng-content />
     </ion-toolbar>
