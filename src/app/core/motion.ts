@@ -15,6 +15,27 @@ export function lessMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia(LESS_MOTION).matches;
 }
 
+/**
+ * A screen or layer that comes in at once (less motion asked for) stands where the second tap of a
+ * double tap can still land on it: for this long after it began to come in, it takes no tap the
+ * browser counts as the second of one (`detail` 2 or more), while a tap of its own counts at once.
+ */
+const SECOND_TAP_MS = 320;
+
+const secondTap = (e: Event) => {
+  if ((e as MouseEvent).detail < 2) return;
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/** Where less motion is asked for, `target` takes no second tap until `SECOND_TAP_MS` after `since`. */
+export function holdSecondTaps(target: EventTarget, since: number): void {
+  const left = SECOND_TAP_MS - (performance.now() - since);
+  if (!lessMotion() || left <= 0) return;
+  target.addEventListener('click', secondTap, true);
+  setTimeout(() => target.removeEventListener('click', secondTap, true), left);
+}
+
 interface PageChange {
   readonly direction?: string;
   readonly enteringEl: HTMLElement;

@@ -3,7 +3,7 @@ import { Injectable, Type, effect, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from './lazy-modal-controller';
-import { Motion } from './motion';
+import { Motion, holdSecondTaps } from './motion';
 
 export interface SheetOptions {
   /** Named values handed to the sheet's inputs. */
@@ -23,11 +23,6 @@ const STARTS = ['ionViewWillEnter', 'willPresent', 'willDismiss'];
 const ENDS = ['ionViewDidEnter', 'didPresent', 'didDismiss'];
 /** Nothing takes longer to come in or go; past this, what never told its end counts as still. */
 const LONGEST_CHANGE_MS = 1500;
-/**
- * A layer with no way in (less motion asked for) still takes no tap this long after it was asked
- * for: the second tap of a double tap comes up to this late, and would land on it.
- */
-const SECOND_TAP_MS = 320;
 
 /** Takes a tap on a layer in motion: neither the layer nor the screen beneath acts on it. */
 const still = (e: Event) => {
@@ -181,15 +176,8 @@ export class Overlays {
   private stands(target: EventTarget | null): void {
     if (!target || !this.moving.has(target)) return;
     clearTimeout(this.moving.get(target));
-    const early = SECOND_TAP_MS - (performance.now() - (this.since.get(target) ?? 0));
-    if (isLayer(target) && this.motion.reduced() && early > 0) {
-      this.moving.set(
-        target,
-        setTimeout(() => this.stands(target), early),
-      );
-      this.since.delete(target);
-      return;
-    }
+    // With no way in, the layer stands at once, under the second tap of a double tap.
+    if (isLayer(target)) holdSecondTaps(target, this.since.get(target) ?? 0);
     this.since.delete(target);
     this.moving.delete(target);
     target.removeEventListener('click', still, true);

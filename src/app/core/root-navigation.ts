@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { pageTransition } from './motion';
+import { holdSecondTaps, pageTransition } from './motion';
 import { Overlays } from './overlays';
 import { StackHistory, StepAnswer } from './stack-history';
 
@@ -51,6 +51,7 @@ export class RootNavigation {
   }
 
   private async replace(url: string): Promise<boolean> {
+    const asked = performance.now();
     await this.overlays.dismissAll();
     this.history.startGeneration();
     this.rootUrl = url;
@@ -62,7 +63,7 @@ export class RootNavigation {
     if (old) this.contexts.onChildOutletDestroyed(PRIMARY_OUTLET);
     const done = await this.nav.navigateRoot(url, { replaceUrl: true });
     if (old && done) {
-      this.comeIn();
+      this.comeIn(asked);
       this.stack.update((n) => n + 1);
     } else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
     return done;
@@ -70,20 +71,24 @@ export class RootNavigation {
 
   /**
    * The fresh outlet has no screen to leave, so the toolkit would show its first one at once: it
-   * gets the way in of every pushed screen instead, and the outlet takes no tap until that is over.
+   * gets the way in of every pushed screen instead, and the outlet takes no tap until that is over
+   * (nor, where that way in is a short fade, the second tap of the double tap that asked for it).
    */
-  private comeIn(): void {
+  private comeIn(asked: number): void {
     this.comingIn.set(true);
+    let outlet: HTMLElement | null = null;
     const over = () => {
       clearTimeout(limit);
       this.document.removeEventListener('ionViewWillEnter', enters, true);
       this.comingIn.set(false);
+      if (outlet) holdSecondTaps(outlet, asked);
     };
     const limit = setTimeout(over, LONGEST_WAY_IN_MS);
     const enters = (e: Event) => {
       const page = e.target as HTMLElement;
       if (page.parentElement?.parentElement?.localName !== 'ion-app') return;
       this.document.removeEventListener('ionViewWillEnter', enters, true);
+      outlet = page.parentElement;
       const animation = pageTransition(page.parentElement, { enteringEl: page, direction: 'forward' });
       void animation.play().finally(() => {
         animation.destroy();
