@@ -1,5 +1,5 @@
 import { Page, expect, test } from '../support/fixtures';
-import { openApp, textSize } from '../support/support';
+import { openApp, skipToTabs, textSize } from '../support/support';
 import { unreadableTexts } from '../support/text-fit.mjs';
 import { walk, walks } from '../support/walks';
 
@@ -58,3 +58,42 @@ for (const language of ['en', 'ar']) {
     }
   });
 }
+
+// iOS's web view applies the rules the page keeps for it (`@supports (-webkit-touch-callout: none)`),
+// and its Dynamic Type reaches the page through the system's body font. Chromium applies neither:
+// here the page's iOS rules are applied as iOS would, with the body font at twice its size.
+test('on iOS, Dynamic Type sets the root size, and the app keeps its own typeface', async ({ page }) => {
+  await openApp(page);
+  await skipToTabs(page);
+  const applied = await page.evaluate(() => {
+    const rules: string[] = [];
+    const visit = (list: CSSRuleList) => {
+      for (const rule of Array.from(list)) {
+        if (rule instanceof CSSSupportsRule && rule.conditionText.includes('-webkit-touch-callout'))
+          rules.push(...Array.from(rule.cssRules, (r) => r.cssText));
+        else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+      }
+    };
+    for (const sheet of Array.from(document.styleSheets)) visit(sheet.cssRules);
+    const ios = document.createElement('style');
+    ios.textContent = rules.join('\n');
+    document.head.append(ios);
+    // What `-apple-system-body` gives at twice the usual text size.
+    document.documentElement.style.setProperty('--ion-dynamic-font', '400 32px system-ui');
+    return rules.length;
+  });
+  expect(applied, 'rules the page keeps for iOS').toBeGreaterThan(0);
+  const look = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => ({
+        size: getComputedStyle(el).fontSize,
+        family: getComputedStyle(el).fontFamily,
+      }));
+  // The root takes the system's size; the page's own text keeps the app's typeface over its family.
+  expect(await look('html')).toMatchObject({ size: '32px' });
+  expect(await look('body')).toMatchObject({ family: expect.stringMatching(/^"?Poppins/) });
+  // A laundry's name on home: 15 px at the usual size.
+  expect(await look('app-laundry-row h2')).toEqual({ size: '30px', family: expect.stringMatching(/^"?Poppins/) });
+});
