@@ -1,19 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { chromiumChoice, describeChoice, launchOptionsOf, projectChromium } from './e2e/support/chromium.mjs';
-
-/** A port nobody listens on now, asked of the system (the config is read synchronously). */
-function freePort(): number {
-  const probe =
-    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
-}
+import { freePort } from './e2e/support/ports.mjs';
 
 // Each run serves its own builds on ports chosen once, in the main process; the workers inherit them.
 // A fixed port could answer with another checkout's build. E2E_PORT and E2E_DEMO_PORT may name them.
-process.env['E2E_PORT'] ??= String(freePort());
+process.env['E2E_PORT'] ??= String(await freePort());
 while (!process.env['E2E_DEMO_PORT'] || process.env['E2E_DEMO_PORT'] === process.env['E2E_PORT']) {
-  process.env['E2E_DEMO_PORT'] = String(freePort());
+  process.env['E2E_DEMO_PORT'] = String(await freePort());
 }
 export const PORT = Number(process.env['E2E_PORT']);
 export const DEMO_PORT = Number(process.env['E2E_DEMO_PORT']);

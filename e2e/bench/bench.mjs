@@ -7,7 +7,6 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { launchOptions } from './chromium.mjs';
 import {
@@ -22,7 +21,14 @@ import {
   waitForFirstPaint,
   waitForSignIn,
 } from './measure.mjs';
+import { freePort } from '../support/ports.mjs';
 import { FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scenarios.mjs';
+
+/** @import { Browser } from '@playwright/test' */
+/** @import { ChildProcess } from 'node:child_process' */
+/** @import { Network } from './measure.mjs' */
+/** @import { Lap, Tap } from './scenarios.mjs' */
+/** @typedef {{ name: string, url: string, server: ChildProcess, push: { tap: string, screen: string } }} Site */
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 7);
@@ -39,6 +45,7 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,dom,laps').split(',
 
 // Chromium's own "Slow 4G" preset (the one DevTools and Lighthouse use): 150 ms round trip
 // times 3.75 as request latency, 1.6 Mbit/s down and 750 kbit/s up, each times 0.9.
+/** @type {{ name: string, network: Network | undefined }[]} */
 const PROFILES = [
   {
     name: 'slow 4G',
@@ -46,7 +53,7 @@ const PROFILES = [
       latency: 150 * 3.75,
       downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
       uploadThroughput: ((750 * 1000) / 8) * 0.9,
-      connectionType: 'cellular4g',
+      connectionType: /** @type {const} */ ('cellular4g'),
     },
   },
   { name: 'unthrottled', network: undefined },
@@ -56,24 +63,19 @@ const PROFILES = [
   return !only || only.includes(profile.name.replace(/\s/g, '').toLowerCase());
 });
 
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+/** @param {number} n */
 const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** @param {number} ours @param {number} floor */
 const times = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(1)}×` : '');
 
-async function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-    probe.on('error', fail);
-  });
-}
-
+/** @param {string} dir */
 async function serve(dir) {
   if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`Nothing to serve in ${dir}`);
   const port = await freePort();
@@ -91,8 +93,9 @@ async function serve(dir) {
   throw new Error(`No server on ${url}`);
 }
 
-/** Requests made during timed taps, by the tap's row: what a tap waited on. */
+/** Requests made during timed taps, by the tap's row: what a tap waited on. @type {Map<string, Set<string>>} */
 const tapRequests = new Map();
+/** @param {string} row @param {string[]} requests */
 const noteRequests = (row, requests) => {
   const seen = tapRequests.get(row) ?? new Set();
   for (const r of requests) seen.add(r);
@@ -102,6 +105,9 @@ const noteRequests = (row, requests) => {
 /**
  * One cold load: first paint, the first push tapped a second later (or, with `whenQuiet`, once
  * the page has gone quiet), what loaded before the paint.
+ * @param {Browser} browser
+ * @param {Site} site
+ * @param {Network | undefined} network
  */
 async function coldLoad(browser, site, network, whenQuiet = false) {
   const { context, page } = await newPage(browser, network);
@@ -125,6 +131,10 @@ async function coldLoad(browser, site, network, whenQuiet = false) {
 /**
  * `count` taps of one scenario, the first of them the first of its kind, from where its setUp
  * leaves the page once the page has gone quiet after a cold load; with the requests made during them.
+ * @param {Browser} browser
+ * @param {Site} site
+ * @param {Network | undefined} network
+ * @param {Tap} tap
  */
 async function taps(browser, site, network, tap, count = TAP_RUNS) {
   const { context, page } = await newPage(browser, network);
@@ -152,6 +162,7 @@ async function taps(browser, site, network, tap, count = TAP_RUNS) {
   }
 }
 
+/** @param {Browser} browser @param {Site} site */
 async function dom(browser, site) {
   const { context, page, cdp } = await newPage(browser);
   try {
@@ -163,6 +174,7 @@ async function dom(browser, site) {
   }
 }
 
+/** @param {Browser} browser @param {Site} site @param {Lap} lap */
 async function laps(browser, site, lap) {
   const { context, page, cdp } = await newPage(browser);
   try {
@@ -189,7 +201,7 @@ async function laps(browser, site, lap) {
       ],
     ];
   } catch (e) {
-    return [[`Laps: ${lap.name}`, `could not run: ${String(e.message).split('\n')[0]}`, '']];
+    return [[`Laps: ${lap.name}`, `could not run: ${String(/** @type {Error} */ (e).message).split('\n')[0]}`, '']];
   } finally {
     await context.close();
   }
@@ -208,7 +220,9 @@ async function main() {
 
     for (const profile of PROFILES) {
       if (!PARTS.has('cold') && !PARTS.has('taps')) break;
+      /** @type {Record<string, Awaited<ReturnType<typeof coldLoad>>[]>} */
       const cold = { app: [], floor: [] };
+      /** @type {Record<string, Awaited<ReturnType<typeof coldLoad>>[]>} */
       const calm = { app: [], floor: [] };
       for (let i = 0; i < COLD_RUNS; i++) {
         // Taken by turns, so that a busy moment of the machine falls on both.
@@ -222,7 +236,10 @@ async function main() {
       const quietRow = 'First push tapped once the page is quiet (sign-in → sign-up; floor: its step)';
       const [calmOurs, calmBase] = ['app', 'floor'].map((site) => median(calm[site].map((c) => c.push)));
       if (PARTS.has('cold')) {
+        /** @typedef {Awaited<ReturnType<typeof coldLoad>>} Cold */
+        /** @param {string} site @param {(c: Cold) => number} pick */
         const of = (site, pick) => median(cold[site].map(pick));
+        /** @param {string} measure @param {(c: Cold) => number} pick @param {(n: number) => string} show */
         const row = (measure, pick, show, budget = '') => {
           const [ours, base] = [of('app', pick), of('floor', pick)];
           rows.push([measure, profile.name, show(ours), show(base), times(ours, base), budget]);
@@ -272,7 +289,14 @@ async function main() {
           for (let i = 0; i < FIRST_RUNS; i++)
             loads.push(await taps(browser, app, profile.network, tap, i ? 1 : TAP_RUNS));
         } catch (e) {
-          rows.push([`Tap: ${tap.name}`, profile.name, `could not run: ${e.message.split('\n')[0]}`, '', '', '']);
+          rows.push([
+            `Tap: ${tap.name}`,
+            profile.name,
+            `could not run: ${/** @type {Error} */ (e).message.split('\n')[0]}`,
+            '',
+            '',
+            '',
+          ]);
           continue;
         }
         const ours = { first: median(loads.map((load) => load.first)), median: loads[0].median };
@@ -291,6 +315,7 @@ async function main() {
       }
     }
 
+    /** @type {Record<string, Awaited<ReturnType<typeof dom>>[]>} */
     const doms = { app: [], floor: [] };
     for (let i = 0; PARTS.has('dom') && i < DOM_RUNS; i++)
       for (const site of [floor, app]) doms[site.name].push(await dom(browser, site));

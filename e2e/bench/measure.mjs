@@ -1,11 +1,16 @@
 // What one page load or one tap costs, read from the browser itself.
 
+/** @import { Browser, CDPSession, Page, Request } from '@playwright/test' */
+/** @typedef {{ latency: number, downloadThroughput: number, uploadThroughput: number, connectionType?: 'cellular4g' }} Network */
+
 const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 /**
  * A fresh context (empty cache, no service worker) at a phone viewport, with the CPU slowed
  * and, when a network profile is given, Chromium's own network emulation through CDP.
+ * @param {Browser} browser
+ * @param {Network} [network]
  */
 export async function newPage(browser, network) {
   const context = await browser.newContext({
@@ -40,16 +45,24 @@ export async function newPage(browser, network) {
 
 const firstContentfulPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 
-/** Waits for the page's own first-contentful-paint and gives its time. */
+/**
+ * Waits for the page's own first-contentful-paint and gives its time.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 export async function waitForFirstPaint(page) {
   await page.waitForFunction(firstContentfulPaint, null, { timeout: 90_000, polling: 50 });
   return page.evaluate(firstContentfulPaint);
 }
 
-/** Waits until the sign-in screen shows its texts. */
+/**
+ * Waits until the sign-in screen shows its texts.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 export async function waitForSignIn(page) {
   await page.waitForFunction(() => window.__signInPainted, null, { timeout: 90_000, polling: 50 });
-  return page.evaluate(() => window.__signInPainted);
+  return /** @type {number} */ (await page.evaluate(() => window.__signInPainted));
 }
 
 /**
@@ -60,6 +73,11 @@ export async function waitForSignIn(page) {
  * the page's clock) the tap is made then; a control not yet there is tapped as soon as it shows,
  * and the wait counts, as it would for the person who tried at `at`. The floor's tap step in its
  * README is this figure. Also gives the requests the page made from the touch until then.
+ * @param {Page} page
+ * @param {string} tap
+ * @param {string} screen
+ * @param {number} [at]
+ * @returns {Promise<{ ms: number, requests: string[] }>}
  */
 export async function tapToScreen(page, tap, screen, at) {
   let late = 0;
@@ -77,7 +95,11 @@ export async function tapToScreen(page, tap, screen, at) {
       const box = el.getBoundingClientRect();
       if (box.width * box.height === 0 || box.bottom <= 0 || box.right <= 0) return false;
       if (box.top >= innerHeight || box.left >= innerWidth) return false;
-      for (let e = el; e; e = e.parentElement ?? e.getRootNode().host) {
+      for (
+        let /** @type {Element | null} */ e = el;
+        e;
+        e = e.parentElement ?? /** @type {ShadowRoot} */ (e.getRootNode()).host
+      ) {
         if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       }
       return true;
@@ -86,6 +108,7 @@ export async function tapToScreen(page, tap, screen, at) {
       'touchstart',
       (event) => {
         const start = event.timeStamp;
+        /** @param {number} now */
         const frame = (now) => {
           if (shows()) window.__tapShown = now - start;
           else requestAnimationFrame(frame);
@@ -95,24 +118,29 @@ export async function tapToScreen(page, tap, screen, at) {
       { capture: true, once: true },
     );
   }, screen);
+  /** @type {string[]} */
   const requests = [];
+  /** @param {Request} request */
   const record = (request) => requests.push(new URL(request.url()).pathname);
   page.on('request', record);
   try {
     await control.tap({ timeout: 90_000 });
     await page.waitForFunction(() => window.__tapShown !== undefined, null, { timeout: 90_000, polling: 50 });
-    return { ms: (await page.evaluate(() => window.__tapShown)) + late, requests };
+    return { ms: /** @type {number} */ (await page.evaluate(() => window.__tapShown)) + late, requests };
   } finally {
     page.off('request', record);
   }
 }
 
-/** Waits until the page has fetched nothing for `ms` (the preloading goes on while it is idle). */
+/**
+ * Waits until the page has fetched nothing for `ms` (the preloading goes on while it is idle).
+ * @param {Page} page
+ */
 export async function quiet(page, ms = 1500) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
   await page.waitForFunction(
     (ms) => {
-      const entries = performance.getEntriesByType('resource');
+      const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
       const last = Math.max(0, ...entries.map((e) => e.responseEnd || e.startTime));
       return performance.now() - last >= ms;
     },
@@ -121,6 +149,7 @@ export async function quiet(page, ms = 1500) {
   );
 }
 
+/** @type {[string, RegExp][]} */
 const KINDS = [
   ['JavaScript', /\.m?js(\?|$)/],
   ['CSS', /\.css(\?|$)/],
@@ -136,14 +165,15 @@ export const BYTE_KINDS = ['document', ...KINDS.map(([kind]) => kind), 'other'];
  * bodies by kind. A request belongs to the wave after the latest one that had finished when
  * it started, so a request that had to wait for another's answer (to be discovered or to get a
  * connection) pays a round trip of its own; the document is wave 1.
+ * @param {Page} page
+ * @param {number} before
  */
 export async function requestsBefore(page, before) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
   const entries = await page.evaluate((before) => {
-    const [nav] = performance.getEntriesByType('navigation');
+    const [nav] = /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType('navigation'));
     const doc = { name: 'document', start: 0, end: nav.responseEnd, size: nav.encodedBodySize };
-    const rest = performance
-      .getEntriesByType('resource')
+    const rest = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((e) => e.startTime < before)
       .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, size: e.encodedBodySize }));
     return [doc, ...rest];
@@ -165,11 +195,19 @@ export async function requestsBefore(page, before) {
  * DOM after load: once the network is quiet and the page idle, the elements of the document
  * and of every shadow root in it (what a phone lays out), and the renderer's own node count
  * after garbage collection (text nodes and detached nodes included).
+ * @param {Page} page
+ * @param {CDPSession} cdp
  */
 export async function domAfterLoad(page, cdp) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+  await page.evaluate(
+    () =>
+      new Promise((/** @type {(value?: unknown) => void} */ resolve) =>
+        requestIdleCallback(() => resolve(), { timeout: 5000 }),
+      ),
+  );
   const elements = await page.evaluate(() => {
+    /** @param {Document | ShadowRoot} root @returns {number} */
     const count = (root) => {
       let n = 0;
       for (const el of root.querySelectorAll('*')) n += 1 + (el.shadowRoot ? count(el.shadowRoot) : 0);
@@ -187,10 +225,13 @@ export async function domAfterLoad(page, cdp) {
  * Left out: compiled code, which the engine keeps optimising for a while, and the browser's
  * own native records (the performance timeline's entries, history entries, and the network
  * log the test driver keeps), which grow with every tap in any page and are not the app's.
+ * @param {CDPSession} cdp
  */
 export async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} e */
   const collect = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import { openApp, skipToTabs } from '../support/support';
-import { settled } from '../support/walks';
+import { shownAndStill } from '../support/walks';
 
 /**
  * Where what a tap brings in stands, frame by frame, from the tap until it stands still: the
@@ -27,14 +27,14 @@ async function pathOf(page: Page, tap: Locator, arrives: string): Promise<number
     requestAnimationFrame(frame);
   }, arrives);
   await tap.click();
-  await settled(page, arrives);
+  await shownAndStill(page, arrives);
   return page.evaluate(() => [...(window as unknown as { __tops: Set<number> }).__tops]);
 }
 
 const toCheckout = async (page: Page) => {
   await skipToTabs(page);
   await page.locator('app-home').getByRole('button', { name: 'Basket' }).click();
-  await settled(page, 'app-checkout ion-footer ion-button');
+  await shownAndStill(page, 'app-checkout ion-footer ion-button');
 };
 
 /** A screen pushed, a layer opened: each is what a tap brings in, where it sits when it stands. */
@@ -56,7 +56,7 @@ const CHANGES = [
     reach: async (p: Page) => {
       await skipToTabs(p);
       await p.locator('app-home app-laundry-row').first().click();
-      await settled(p, 'app-provider-info ion-chip');
+      await shownAndStill(p, 'app-provider-info ion-chip');
     },
     tap: (p: Page) => p.locator('app-provider-info ion-chip').first(),
     arrives: 'app-variant .panel',
@@ -81,7 +81,7 @@ test.describe('with less motion asked for, screens and layers come without trave
     const continueTap = page.locator('app-sign-in').getByRole('button', { name: 'Continue' });
     expect(await pathOf(page, continueTap, 'app-sign-up')).toHaveLength(1);
     await page.goBack();
-    await settled(page, 'app-sign-in ion-button.continue');
+    await shownAndStill(page, 'app-sign-in ion-button.continue');
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     expect((await pathOf(page, continueTap, 'app-sign-up')).length).toBeGreaterThan(2);
   });
@@ -92,7 +92,7 @@ test.describe('with less motion asked for, screens and layers come without trave
     await skipToTabs(page);
     await page.locator('ion-tab-button', { hasText: 'My Orders' }).click();
     await page.locator('app-my-orders ion-item').first().click();
-    await settled(page, 'ion-modal.detail-sheet .band');
+    await shownAndStill(page, 'ion-modal.detail-sheet .band');
     const handle = page.locator('ion-modal.detail-sheet .modal-handle');
     // Where it stood and where it stands, and not a frame between.
     expect(await pathOf(page, handle, 'ion-modal.detail-sheet .band')).toHaveLength(2);

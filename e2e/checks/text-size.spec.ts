@@ -1,6 +1,6 @@
 import { Page, expect, test } from '../support/fixtures';
 import { openApp, skipToTabs, textSize } from '../support/support';
-import { unreadableTexts } from '../support/text-fit.mjs';
+import { unreadableTexts } from '../support/text-fit';
 import { walk, walks } from '../support/walks';
 
 /** The size of every text in view, by the text itself and where it sits. */

@@ -7,6 +7,7 @@ import {
   skipToTabs,
   stackedScreens,
   storeKey,
+  toCheckout,
   topScreen,
 } from '../support/support';
 
@@ -143,7 +144,7 @@ test('after confirming Arabic, each frame shows its words in their own direction
 test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {
   await openApp(page);
   await skipToTabs(page);
-  await page.locator('app-home').getByRole('button', { name: 'Basket' }).click();
+  await toCheckout(page);
   await expect(topScreen(page)).toHaveJSProperty('localName', 'app-checkout');
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
   const offers = page.locator('app-offers');

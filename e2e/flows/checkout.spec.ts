@@ -5,10 +5,11 @@ import {
   openApp,
   openTab,
   pullBar,
-  settled,
+  sheetAtRest,
   sheetStop,
   skipToTabs,
   stackedScreens,
+  toCheckout,
 } from '../support/support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
@@ -20,8 +21,7 @@ const modals = (page: Page) => page.locator('ion-modal');
 async function openCheckout(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await page.getByRole('button', { name: 'Basket' }).click();
-  await expect(checkout(page).getByText('QuickClean Laundry')).toBeVisible();
+  await toCheckout(page);
 }
 
 const row = (page: Page, name: string) => checkout(page).getByRole('group', { name });
@@ -191,7 +191,7 @@ test('a fast double tap, by finger or by mouse, opens one sheet', async ({ page 
       [proceed(page), paySheet(page)],
     ]) {
       await twice(opener);
-      await settled(sheet);
+      await sheetAtRest(sheet);
       await expect(modals(page)).toHaveCount(1);
       await pullBar(sheet).click();
       await expect(modals(page)).toHaveCount(0);
@@ -313,10 +313,10 @@ test('the payment sheet at its half stop shows every way to pay whole, above Con
   await openCheckout(page);
   await proceed(page).click();
   const sheet = page.locator('ion-modal', { has: paySheet(page) });
-  await settled(sheet);
+  await sheetAtRest(sheet);
   await dragSheet(page, sheet, 0.3);
   await expect.poll(() => sheetStop(page)).toBe(0.5);
-  await settled(sheet);
+  await sheetAtRest(sheet);
   await paySheet(page).getByRole('radio', { name: 'Stripe' }).click();
   const shown = await paySheet(page).evaluate((panel) => {
     const continueTop = panel.querySelector('ion-button.continue')!.getBoundingClientRect().top;

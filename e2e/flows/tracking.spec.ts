@@ -1,13 +1,8 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
-import { back, openApp, openTab, skipToTabs, stackedScreens, topScreen } from '../support/support';
+import { back, openApp, openTab, skipToTabs, stackedScreens, toTracking, topScreen } from '../support/support';
+import { fromTabs, tapThrough } from '../support/ways.mjs';
 
 const HEIGHT = 844;
-
-/** Opens the orders tab and taps the row at this index. */
-async function openOrder(page: Page, row: number): Promise<void> {
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').nth(row).click();
-}
 
 const sheet = (page: Page) => page.locator('ion-modal.detail-sheet');
 const band = (page: Page) => sheet(page).locator('.band');
@@ -25,7 +20,7 @@ async function expectStop(page: Page, stop: number): Promise<void> {
 }
 
 async function openTracking(page: Page): Promise<void> {
-  await openOrder(page, 0);
+  await toTracking(page);
   await expect(page.locator('app-order-info')).toBeVisible();
   await expectStop(page, 0.25);
 }
@@ -241,7 +236,7 @@ test('the handle, the chat and its message field tapped in a rush: nothing break
   // The finger's rhythm: one tap after the other, as fast as a person goes; nothing waits on the app.
   const beat = () => new Promise((resolve) => setTimeout(resolve, 60));
 
-  await openOrder(page, 0);
+  await tapThrough(page, fromTabs.tracking);
   await handle(page).waitFor();
   await at(handle(page));
   await beat();

@@ -5,12 +5,28 @@ import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from './lazy-modal-controller';
 import { Motion, holdSecondTaps } from './motion';
 
-export interface SheetOptions {
+/** What a layer makes of a tap outside it, as its opener says. */
+export interface LayerOptions {
+  /**
+   * Whether a tap outside the panel that the layer's page draws (beside a popup's card, above a
+   * sheet's panel at full height) closes the layer; if not, such a tap does nothing. Below full
+   * height a tap on a sheet's backdrop closes it either way.
+   */
+  readonly tapOutsideCloses?: boolean;
+}
+
+export interface SheetOptions extends LayerOptions {
   /** Named values handed to the sheet's inputs. */
   readonly props?: Record<string, unknown>;
   /** Translation key of what the sheet is about: the name a screen reader gives the dialog. */
   readonly title: string;
 }
+
+/**
+ * The layer's page lets a tap outside the panels it draws through to the toolkit's backdrop
+ * beneath, which closes the layer (`_overlays.scss`).
+ */
+const TAP_OUTSIDE_CLOSES = 'tap-outside-closes';
 
 /** A handler of the toolkit's back-button event, as its components register them. */
 interface BackHandler {
@@ -37,7 +53,9 @@ const still = (e: Event) => {
  * while it comes in or goes, so the second tap of a double tap never lands on
  * what the first brought in; a layer belongs to the screen it opened over and
  * goes when that screen is left; Back closes the top layer first. (A screen
- * in motion takes no tap either: the toolkit's outlet sees to that.)
+ * in motion takes no tap either: the toolkit's outlet sees to that.) Which
+ * layers come through here and which are inline parts of their screen:
+ * docs/decisions/0002-layers.md.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -71,8 +89,8 @@ export class Overlays {
 
   /**
    * A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle.
-   * A tap on the backdrop, which shows below full height, closes it; what a tap above the
-   * panel at full height does is the sheet's own affair.
+   * A tap on the backdrop, which shows below full height, closes it; a tap above the panel at
+   * full height closes it only when `tapOutsideCloses`.
    */
   openSheet(component: Type<unknown>, options: SheetOptions): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
@@ -86,7 +104,7 @@ export class Overlays {
         expandToScroll: false,
         showBackdrop: true,
         backdropDismiss: true,
-        cssClass: 'paymentMethodModal',
+        cssClass: this.classes('paymentMethodModal', options),
         htmlAttributes: this.named(options.title),
         // With less motion asked for, a layer is there at once and gone at once: nothing slides.
         animated: !this.motion.reduced(),
@@ -94,12 +112,19 @@ export class Overlays {
     );
   }
 
-  /** A plain full-window modal, closed by its own controls; `title` as for a sheet. */
-  openModal(component: Type<unknown>, title: string): Promise<HTMLIonModalElement | undefined> {
+  /**
+   * A plain full-window modal, closed by its own controls, and by a tap outside the panel its
+   * page draws when `tapOutsideCloses`; `title` as for a sheet.
+   */
+  openModal(
+    component: Type<unknown>,
+    title: string,
+    options: LayerOptions = {},
+  ): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
       this.modals.create({
         component,
-        cssClass: 'plain-modal',
+        cssClass: this.classes('plain-modal', options),
         htmlAttributes: this.named(title),
         animated: !this.motion.reduced(),
       }),
@@ -133,6 +158,10 @@ export class Overlays {
     for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
       if (!(await top.dismiss())) break;
     }
+  }
+
+  private classes(kind: string, options: LayerOptions): string[] {
+    return options.tapOutsideCloses ? [kind, TAP_OUTSIDE_CLOSES] : [kind];
   }
 
   /** The toolkit hands the host's label on to its dialog element. */

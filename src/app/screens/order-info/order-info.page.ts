@@ -9,7 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
 import { Motion } from '../../core/motion';

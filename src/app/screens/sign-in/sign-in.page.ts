@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, of, switchMap, take } from 'rxjs';
 import { Country, MyEventService } from '../../core/my-event.service';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { SignInFields } from './sign-in-fields';
 
 @Component({
