@@ -1,6 +1,6 @@
 import { Page, expect, test } from '../support/fixtures';
 import { openApp, textSize } from '../support/support';
-import { Walk, walk } from '../support/walks';
+import { Walk, shownAndStill, walk } from '../support/walks';
 
 /** The three looks every screen is held to: English light, Arabic, English dark. */
 export const PASSES = {
@@ -48,6 +48,12 @@ export function largeTextPictures(ways: Record<string, Walk>): void {
         await textSize(page, 200);
         await openApp(page, PASSES['en-light']);
         await walk(page, way);
+        // A tap may leave a long screen scrolled by a varying amount (the focus moves as a control
+        // gives way to another): each picture shows its screens from their tops.
+        await page.evaluate(() =>
+          Promise.all(Array.from(document.querySelectorAll('ion-content'), (content) => content.scrollToTop(0))),
+        );
+        await shownAndStill(page, way.shows);
         await freezeEndless(page);
         await expect(page).toHaveScreenshot([pass, `${name.replace(/[^\w-]+/g, '-')}.png`]);
       });
