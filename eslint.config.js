@@ -49,8 +49,6 @@ function restrictedImports(floor) {
 
 export default defineConfig(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
-  // The engine roads move to maintained runners; until then their folder stands outside the checks.
-  { ignores: ['e2e/engines/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],

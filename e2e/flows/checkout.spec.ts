@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '../support/fixtures';
+import { ENGINES, Locator, Page, expect, test } from '../support/fixtures';
+import { fillsTheWidth, picturesLoaded } from '../support/drawn';
 import {
   back,
   dragSheet,
@@ -90,13 +91,15 @@ test.describe('the road of an order', () => {
     await payAndLeave(page);
   });
 
-  test('from the catalogue cart bar', async ({ page }) => {
+  test('from the catalogue cart bar', { tag: ENGINES }, async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
     await page.locator('app-home').getByText('QuickClean Laundry').first().click();
     await page.locator('app-provider-info').getByRole('button', { name: 'Add' }).first().click();
+    await picturesLoaded(page.locator('app-provider-info'));
     await page.getByText('View Cart').click();
     await expectCheckout(page, '1', '1', '');
+    await fillsTheWidth(checkout(page));
     await expect(stackedScreens(page)).toHaveCount(3);
     await payAndLeave(page);
   });

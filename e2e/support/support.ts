@@ -11,8 +11,9 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   if (Object.keys(stored).length) {
     await page.addInitScript(
       (entries) => {
-        // Only on the first load: a reload must see what the app itself stored since.
-        if (sessionStorage.getItem('__seeded')) return;
+        // Only on the app's first load: a reload must see what the app itself stored since. The
+        // blank page a tab starts on has no storage (Firefox throws).
+        if (!location.origin.startsWith('http') || sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of entries) localStorage.setItem(k, v);
       },
