@@ -177,19 +177,22 @@ test.describe('Back closes the top layer first and navigates nothing', () => {
   });
 });
 
-test.describe('a double tap on an opener opens its layer once, and the second tap lands on nothing', () => {
-  for (const { name, reach, screen, opener, layer, untouched } of LAYERS) {
-    test(`${name}, taps 150 ms apart`, async ({ page }) => {
-      await reach(page);
-      const url = page.url();
-      await doubleTap(page, opener(page), 150);
-      await untouched(layer(page));
-      await expect(layer(page)).toHaveCount(1);
-      await expect(page).toHaveURL(url);
-      await expect(page.locator(screen)).toBeVisible();
-    });
-  }
-});
+// With less motion asked for a layer has no way in at all, and still the second tap lands on nothing.
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`a double tap on an opener opens its layer once, and the second tap lands on nothing (motion: ${motion})`, () => {
+    test.use({ reducedMotion: motion });
+    for (const { name, reach, screen, opener, layer, untouched } of LAYERS) {
+      test(`${name}, taps 150 ms apart`, async ({ page }) => {
+        await reach(page);
+        const url = page.url();
+        await doubleTap(page, opener(page), 150);
+        await untouched(layer(page));
+        await expect(layer(page)).toHaveCount(1);
+        await expect(page).toHaveURL(url);
+        await expect(page.locator(screen)).toBeVisible();
+      });
+    }
+  });
 
 /** A bottom sheet and what a tap above its panel does at full height. */
 interface Sheet {

@@ -205,20 +205,23 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   });
 });
 
-test.describe('a screen still coming in ignores taps', () => {
-  for (const gap of [60, 150, 300]) {
-    test(`a double tap on Skip, ${gap} ms apart, opens the home tab and nothing over it`, async ({ page }) => {
-      await openApp(page);
-      await doubleTap(page, page.locator('app-sign-in').getByRole('button', { name: 'Skip' }), gap);
-      await expect(page.locator('app-home')).toBeVisible();
-      // Where Skip was, the home screen has its basket button, which must not have taken the second tap.
-      await page.locator('app-home').getByRole('button', { name: 'Basket' }).click({ trial: true });
-      await expect(page.locator('app-checkout')).toHaveCount(0);
-      await expect(stackedScreens(page)).toHaveCount(1);
-      await expect(page).toHaveURL(/\/tabs\/home$/);
-    });
-  }
-});
+// With less motion asked for a screen fades in rather than rising, and still takes no tap meanwhile.
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`a screen still coming in ignores taps (motion: ${motion})`, () => {
+    test.use({ reducedMotion: motion });
+    for (const gap of [60, 150, 300]) {
+      test(`a double tap on Skip, ${gap} ms apart, opens the home tab and nothing over it`, async ({ page }) => {
+        await openApp(page);
+        await doubleTap(page, page.locator('app-sign-in').getByRole('button', { name: 'Skip' }), gap);
+        await expect(page.locator('app-home')).toBeVisible();
+        // Where Skip was, the home screen has its basket button, which must not have taken the second tap.
+        await page.locator('app-home').getByRole('button', { name: 'Basket' }).click({ trial: true });
+        await expect(page.locator('app-checkout')).toHaveCount(0);
+        await expect(stackedScreens(page)).toHaveCount(1);
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+      });
+    }
+  });
 
 test('after Skip, the new stack rises into place as a pushed screen does', async ({ page }) => {
   await openApp(page);

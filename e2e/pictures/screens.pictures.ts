@@ -1,7 +1,7 @@
 import { Page, expect } from '../support/fixtures';
 import { sheetStop, swipe } from '../support/support';
 import { Walk, shownAndStill, walks } from '../support/walks';
-import { pictures } from './looks';
+import { largeTextPictures, pictures } from './looks';
 
 /** Drags the open bottom sheet by its pull-up bar down to its half stop, as a finger would. */
 const toHalfStop =
@@ -28,3 +28,14 @@ const halfStops = Object.fromEntries(
 );
 
 pictures({ ...walks, ...halfStops });
+
+const DENSEST = [
+  'home',
+  'provider-info, in the cart',
+  'checkout',
+  'checkout, payment sheet',
+  'order-info, sheet high',
+  'account',
+  'wallet',
+];
+largeTextPictures(Object.fromEntries(DENSEST.map((name) => [name, walks[name]!])));

@@ -154,3 +154,22 @@ export async function doubleTap(page: Page, control: Locator, gapMs: number): Pr
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await Promise.all([first, page.touchscreen.tap(x, y)]);
 }
+
+/**
+ * The root font size the phone sets, as a share of the usual 16 px: what iOS's Dynamic Type and
+ * Android's font size do to the page. From the next load on, or at once on this page.
+ */
+export async function textSize(page: Page, percent: number, now = false): Promise<void> {
+  const apply = (share: string) => {
+    const set = () => document.documentElement.style.setProperty('font-size', share);
+    if (document.documentElement) set();
+    else
+      new MutationObserver((_, watch) => {
+        if (!document.documentElement) return;
+        set();
+        watch.disconnect();
+      }).observe(document, { childList: true });
+  };
+  if (now) await page.evaluate(apply, `${percent}%`);
+  else await page.addInitScript(apply, `${percent}%`);
+}

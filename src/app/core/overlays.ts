@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, effect, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from './lazy-modal-controller';
+import { Motion, holdSecondTaps } from './motion';
 
 /** What a layer makes of a tap outside it, as its opener says. */
 export interface LayerOptions {
@@ -61,10 +62,13 @@ export class Overlays {
   private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly motion = inject(Motion);
   private readonly opened = new Set<HTMLIonModalElement>();
   private opening = false;
   /** Screens and layers on their way in or out, each with its time limit. */
   private readonly moving = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** When each of them started moving. */
+  private readonly since = new Map<EventTarget, number>();
   private stood: (() => void)[] = [];
 
   constructor() {
@@ -75,6 +79,11 @@ export class Overlays {
     // that is left still has layers only when its own controls left it.
     inject(Router).events.subscribe((e) => {
       if (e instanceof NavigationStart) for (const modal of this.opened) void modal.dismiss();
+    });
+    // A layer open when the person changes the setting goes (or moves between its stops) the new way.
+    effect(() => {
+      const animated = !this.motion.reduced();
+      for (const modal of this.opened) modal.animated = animated;
     });
   }
 
@@ -97,6 +106,8 @@ export class Overlays {
         backdropDismiss: true,
         cssClass: this.classes('paymentMethodModal', options),
         htmlAttributes: this.named(options.title),
+        // With less motion asked for, a layer is there at once and gone at once: nothing slides.
+        animated: !this.motion.reduced(),
       }),
     );
   }
@@ -115,6 +126,7 @@ export class Overlays {
         component,
         cssClass: this.classes('plain-modal', options),
         htmlAttributes: this.named(title),
+        animated: !this.motion.reduced(),
       }),
     );
   }
@@ -182,6 +194,7 @@ export class Overlays {
   private moves(target: EventTarget | null): void {
     if (!target) return;
     clearTimeout(this.moving.get(target));
+    this.since.set(target, performance.now());
     this.moving.set(
       target,
       setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
@@ -192,6 +205,9 @@ export class Overlays {
   private stands(target: EventTarget | null): void {
     if (!target || !this.moving.has(target)) return;
     clearTimeout(this.moving.get(target));
+    // With no way in, the layer stands at once, under the second tap of a double tap.
+    if (isLayer(target)) holdSecondTaps(target, this.since.get(target) ?? 0);
+    this.since.delete(target);
     this.moving.delete(target);
     target.removeEventListener('click', still, true);
     if (this.moving.size === 0) for (const resolve of this.stood.splice(0)) resolve();

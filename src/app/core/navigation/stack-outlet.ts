@@ -1,10 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, TemplateRef, ViewContainerRef, effect, inject, untracked } from '@angular/core';
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { holdSecondTaps, pageTransition } from '../motion';
 import { RootNavigation } from './root-navigation';
-
-/** The toolkit's transition options, whose type it does not export by name. */
-type WayIn = Parameters<typeof mdTransitionAnimation>[1];
 
 /** Past this the new stack takes taps whether or not its screen told that it came in. */
 const LONGEST_WAY_IN_MS = 1500;
@@ -13,9 +10,9 @@ const LONGEST_WAY_IN_MS = 1500;
  * The shell's one outlet, rendered afresh for each stack that a root navigation starts
  * (`<ion-router-outlet *appStackOutlet />`), so that no screen of the old stack, the tab bar
  * and its tabs included, is reused. A fresh outlet has no screen to leave, so the toolkit
- * would show its first one at once: it gets the toolkit's own way in instead, as a pushed
- * screen does, and like it takes no tap (`coming-in`) until that is over: the second tap of a
- * double tap on Skip never lands on the home screen.
+ * would show its first one at once: it gets the way in of a pushed screen instead, and like it
+ * takes no tap (`coming-in`) until that is over: the second tap of a double tap on Skip never
+ * lands on the home screen (where that way in is a short fade, nor soon after it).
  */
 @Directive({ selector: '[appStackOutlet]' })
 export class StackOutlet {
@@ -39,10 +36,12 @@ export class StackOutlet {
 
   private comeIn(outlet: HTMLElement): void {
     outlet.classList.add('coming-in');
+    const since = performance.now();
     const over = () => {
       clearTimeout(limit);
       this.document.removeEventListener('ionViewWillEnter', enters, true);
       outlet.classList.remove('coming-in');
+      holdSecondTaps(outlet, since);
     };
     const limit = setTimeout(over, LONGEST_WAY_IN_MS);
     const enters = (e: Event) => {
@@ -50,8 +49,7 @@ export class StackOutlet {
       // A page of this outlet, not of one nested in it (the tab bar's).
       if (page.parentElement !== outlet) return;
       this.document.removeEventListener('ionViewWillEnter', enters, true);
-      // Of its options the md way in reads only these two; the rest are the outlet's own business.
-      const animation = mdTransitionAnimation(outlet, { enteringEl: page, direction: 'forward' } as WayIn);
+      const animation = pageTransition(outlet, { enteringEl: page, direction: 'forward' });
       void animation.play().finally(() => {
         animation.destroy();
         over();
