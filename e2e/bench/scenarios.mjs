@@ -1,4 +1,5 @@
 // What the benchmark taps and which roads it laps. Each screen area adds its own here.
+import { nothingMoves } from '../support/page-state.mjs';
 
 const click = (page, selector) => page.locator(selector).first().click();
 const shown = (page, selector) => page.locator(selector).first().waitFor({ state: 'visible' });
@@ -13,16 +14,8 @@ const back = async (page, screen) => {
   await gone(page, screen);
 };
 const settle = (page) => page.waitForTimeout(600);
-/**
- * Until nothing on the page is on its way in or out: a layer takes no tap while it moves, so a
- * person waits for it to stand before tapping on it.
- */
-const still = (page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+/** Until nothing on the page is on its way in or out: a layer takes no tap while it moves. */
+const still = (page) => page.waitForFunction(nothingMoves);
 
 const skipToTabs = async (page) => {
   await click(page, 'app-sign-in ion-button.skip');
@@ -54,10 +47,28 @@ export const FLOOR_TAP = {
   },
 };
 
-/** Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns. */
+/**
+ * The toolkit's own pages (../shared/perf-anchors): Ionic's Angular starters on our versions, each
+ * doing one thing the app does. `paint` is the empty app whose first paint the app's is held
+ * against; each of the others answers one tap of the app (its `anchor` below), from its start page.
+ */
+export const ANCHORS = {
+  paint: 'blank-push',
+  push: { dir: 'blank-push-form', tap: 'ion-button.go', screen: 'app-detail ion-title' },
+  root: { dir: 'tabs-root', tap: 'ion-button.skip', screen: 'app-tab1 ion-title' },
+  select: { dir: 'select', tap: 'ion-select.country', screen: 'ion-alert .alert-radio-group' },
+};
+/** Where each anchor starts. */
+export const ANCHOR_START = 'home';
+
+/**
+ * Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns.
+ * `anchor` names the toolkit's page that makes the same tap.
+ */
 export const TAPS = [
   {
     name: 'push (sign-in → sign-up)',
+    anchor: 'push',
     setUp: async () => {},
     tap: 'app-sign-in ion-button.continue',
     screen: 'app-sign-up',
@@ -104,9 +115,10 @@ export const TAPS = [
 TAPS.push(
   {
     name: 'select dialog (sign-in → country dialog)',
+    anchor: 'select',
     setUp: async () => {},
     tap: 'app-sign-in ion-select',
-    screen: 'ion-alert .alert-wrapper',
+    screen: 'ion-alert .alert-radio-group',
     reset: closeWith('ion-alert .alert-button-role-cancel', 'ion-alert'),
   },
   {
@@ -125,6 +137,7 @@ TAPS.push(
   },
   {
     name: 'root navigation (Skip → home)',
+    anchor: 'root',
     setUp: async () => {},
     tap: 'app-sign-in ion-button.skip',
     screen: 'app-home',
