@@ -59,7 +59,7 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 4 : '50%',
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: 'list',
   use: { trace: 'retain-on-failure' },
   projects: [
     {

@@ -19,8 +19,9 @@ test('what the first screen needs is asked for with the code, each file once', a
   await openApp(page, { quelvo_dl: 'de' });
   const german = JSON.parse(readFileSync('src/assets/i18n/de.json', 'utf8')) as Record<string, string>;
   await expect(page.locator('app-sign-in h1')).toHaveText(german['continue_using_phone_number']);
-  // English is always read too: it is the fallback.
-  for (const path of ['/assets/i18n/de.json', '/assets/i18n/en.json', '/assets/images/logo.svg']) {
+  // English is always read too: it is the fallback. Each language comes as its texts and its control names.
+  const dictionaries = ['de', 'en'].flatMap((code) => [`/assets/i18n/${code}.json`, `/assets/i18n/names/${code}.json`]);
+  for (const path of [...dictionaries, '/assets/images/logo.svg']) {
     await expect.poll(() => fetchesOf(page, path), path).toEqual(['link']);
   }
 });

@@ -33,6 +33,7 @@ async function waitUntilCached(page: Page): Promise<void> {
           const needed = [
             '/assets/images/map.png',
             '/assets/i18n/ar.json',
+            '/assets/i18n/names/ar.json',
             '/assets/json/countries.json',
             '/assets/font/cairo-arabic-400-normal.woff2',
           ];

@@ -7,6 +7,9 @@ import { APP_CONFIG } from './app-config';
 import { Constants } from './constants';
 import { SettingsStore } from './native/settings-store';
 
+/** The root's direction before the first language is applied: no direction value, so the layout is left to right. */
+export const NO_DIRECTION = 'left';
+
 /**
  * The one road a language takes: chosen and stored, published on the channel, then applied with
  * its texts, its direction and the document's language, all in the frame the texts arrive.
@@ -20,8 +23,7 @@ export class LanguageFlow {
 
   /** The language channel: no initial value, no replay; its listener runs before the publisher goes on. */
   readonly channel = new Subject<string>();
-  /** "left" until the first language is applied: no direction value, so the layout is left to right. */
-  readonly direction = signal('left');
+  readonly direction = signal<'rtl' | 'ltr' | typeof NO_DIRECTION>(NO_DIRECTION);
   /** False until the start language's texts are there, so no raw keys flash. */
   readonly shown = signal(false);
   private readonly lang = signal<string | null>(null);
@@ -32,7 +34,7 @@ export class LanguageFlow {
     effect(() => {
       const root = this.document.documentElement;
       const dir = this.direction();
-      if (dir === 'rtl' || dir === 'ltr') root.dir = dir;
+      if (dir !== NO_DIRECTION) root.dir = dir;
       const lang = this.lang();
       if (lang) root.lang = isPlainLanguageCode(lang) ? lang : 'en';
     });
@@ -65,7 +67,7 @@ export class LanguageFlow {
     this.translate.use(effective).subscribe({ next: arrived, error: arrived });
   }
 
-  setDirection(code: string): void {
+  private setDirection(code: string): void {
     this.direction.set(code === 'ar' || code === 'iw' ? 'rtl' : 'ltr');
   }
 }

@@ -6,12 +6,9 @@ import { SettingsStore } from './native/settings-store';
 export class ThemeStore {
   private readonly store = inject(SettingsStore);
 
+  /** The theme mode in the settings store, else `fallback`; the app itself never stores one. */
   async getThemeMode(fallback: string): Promise<string> {
     const stored = await this.store.get(Constants.KEY_DARK_MODE);
     return stored ? stored : fallback;
-  }
-
-  setThemeMode(mode: string): Promise<void> {
-    return this.store.set(Constants.KEY_DARK_MODE, mode);
   }
 }

@@ -9,9 +9,34 @@ import pt from '../../assets/i18n/pt.json';
 import ro from '../../assets/i18n/ro.json';
 import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
+import arNames from '../../assets/i18n/names/ar.json';
+import deNames from '../../assets/i18n/names/de.json';
+import enNames from '../../assets/i18n/names/en.json';
+import esNames from '../../assets/i18n/names/es.json';
+import frNames from '../../assets/i18n/names/fr.json';
+import idNames from '../../assets/i18n/names/id.json';
+import itNames from '../../assets/i18n/names/it.json';
+import ptNames from '../../assets/i18n/names/pt.json';
+import roNames from '../../assets/i18n/names/ro.json';
+import swNames from '../../assets/i18n/names/sw.json';
+import trNames from '../../assets/i18n/names/tr.json';
 import { AVAILABLE_LANGUAGES } from './language-code';
 
 const DICTIONARIES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
+/** The names of icon-only controls, merged into each language's dictionary as it is read. */
+const NAMES: Record<string, Record<string, string>> = {
+  ar: arNames,
+  de: deNames,
+  en: enNames,
+  es: esNames,
+  fr: frNames,
+  id: idNames,
+  it: itNames,
+  pt: ptNames,
+  ro: roNames,
+  sw: swNames,
+  tr: trNames,
+};
 
 const KEYS = `cancel okay select_country enter_mobile_number skip hey_mate sign_in_now phone_number enter_phone_number
 continue_using_phone_number enter_phone_number_exluding continue or_continue_with sign_up_now you_are_not_registered_yet
@@ -67,6 +92,27 @@ describe('dictionaries', () => {
       if (code === 'en') continue;
       for (const key of LATER_KEYS) expect(dictionary[key], `${code}.${key}`).not.toBe(en[key as keyof typeof en]);
     }
+  });
+
+  it('come with the control names for every configured language, each with the English keys in order and no empty name', () => {
+    expect(Object.keys(NAMES).sort()).toEqual(AVAILABLE_LANGUAGES.map((l) => l.code).sort());
+    const keys = Object.keys(enNames);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const [code, names] of Object.entries(NAMES)) {
+      expect(Object.keys(names), code).toEqual(keys);
+      for (const [key, name] of Object.entries(names)) {
+        expect(typeof name === 'string' && name.trim().length > 0, `${code}.${key}`).toBe(true);
+        expect(name, `${code}.${key}`).not.toMatch(/<[a-z/]/i);
+      }
+    }
+    // Merged into one dictionary, a name under a text's key would replace that text on screen.
+    for (const key of keys) expect(key).toMatch(/^name_[a-z]+(_[a-z]+)*$/);
+    expect(keys.filter((key) => key in en)).toEqual([]);
+  });
+
+  it('write the Arabic names in Arabic script', () => {
+    for (const [key, name] of Object.entries(arNames))
+      expect(name, key).toMatch(/^[^A-Za-z]*\p{Script=Arabic}[^A-Za-z]*$/u);
   });
 
   it('hold the English texts as the screens quote them', () => {

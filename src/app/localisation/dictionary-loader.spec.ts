@@ -16,10 +16,11 @@ describe('DictionaryLoader', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  it('reads a plain code from the shipped dictionaries', async () => {
+  it('reads a plain code from the shipped dictionaries, the texts and the control names as one', async () => {
     const read = firstValueFrom(loader.getTranslation('fr'));
     http.expectOne('./assets/i18n/fr.json').flush({ okay: "D'accord" });
-    expect(await read).toEqual({ okay: "D'accord" });
+    http.expectOne('./assets/i18n/names/fr.json').flush({ name_back: 'Retour' });
+    expect(await read).toEqual({ okay: "D'accord", name_back: 'Retour' });
   });
 
   it.each(['../x', '../../etc/passwd', 'fr/../../x', 'https://evil.example/x', '%2e%2e', 'en?x=1', '', 'AR'])(
@@ -30,13 +31,18 @@ describe('DictionaryLoader', () => {
     },
   );
 
-  it('treats an unreadable dictionary as empty, quietly', async () => {
-    const warn = vi.spyOn(console, 'warn');
-    const read = firstValueFrom(loader.getTranslation('iw'));
-    http.expectOne('./assets/i18n/iw.json').flush('not found', { status: 404, statusText: 'Not Found' });
-    expect(await read).toEqual({});
-    expect(warn).not.toHaveBeenCalled();
-  });
+  it.each(['./assets/i18n/iw.json', './assets/i18n/names/iw.json'])(
+    'treats a language as empty, quietly, when %s cannot be read',
+    async (missing) => {
+      const warn = vi.spyOn(console, 'warn');
+      const read = firstValueFrom(loader.getTranslation('iw'));
+      const [found] = http.match((r) => r.url.endsWith('/iw.json') && r.url !== missing);
+      found.flush({ okay: 'x' });
+      http.expectOne(missing).flush('not found', { status: 404, statusText: 'Not Found' });
+      expect(await read).toEqual({});
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   afterEach(() => http.verify());
 });

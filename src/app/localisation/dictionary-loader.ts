@@ -4,15 +4,25 @@ import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translat
 import { Observable, catchError, of } from 'rxjs';
 import { isPlainLanguageCode } from './language-code';
 
+/**
+ * Two files per language, merged into one dictionary: the texts the screens show, and beside them
+ * (`names/`) the names a screen reader gives icon-only controls, each key beginning with `name_`.
+ */
 export const dictionaryLocation = {
   provide: TRANSLATE_HTTP_LOADER_CONFIG,
-  useValue: { resources: [{ prefix: './assets/i18n/', suffix: '.json' }], failOnError: true },
+  useValue: {
+    resources: [
+      { prefix: './assets/i18n/', suffix: '.json' },
+      { prefix: './assets/i18n/names/', suffix: '.json' },
+    ],
+    failOnError: true,
+  },
 };
 
 /**
  * The HTTP loader behind a gate: only plain language codes reach a file path,
- * and a dictionary that cannot be read counts as empty, so lookups fall back
- * to English and then to the key, and nothing is reported.
+ * and a language whose two files cannot both be read counts as empty, so
+ * lookups fall back to English and then to the key, and nothing is reported.
  */
 @Injectable()
 export class DictionaryLoader implements TranslateLoader {

@@ -1,4 +1,5 @@
 import en from '../../assets/i18n/en.json';
+import enNames from '../../assets/i18n/names/en.json';
 
 const fs = process.getBuiltinModule('node:fs');
 const { fileURLToPath } = process.getBuiltinModule('node:url');
@@ -10,8 +11,9 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * Keys that one component's class and template hand to translation: literal keys before
  * the translate pipe or in a lookup; for a pipe on a field (`t.label | translate`), the
- * literals that the component gives that field (`label: 'home'`); and the names of the
- * layers it opens, which the overlay opener translates.
+ * literals that the component gives that field (`label: 'home'`); the names of the
+ * layers it opens, which the overlay opener translates; and the names it gives controls
+ * drawn inside toolkit elements (`appControlNames`).
  */
 function translatedKeys(source: string): string[] {
   const keys = new Set<string>();
@@ -21,7 +23,10 @@ function translatedKeys(source: string): string[] {
   add(/'([^'\n]+)'\s*\|\s*translate\b/g);
   add(/\btranslate\.(?:instant|get|stream)\(\s*'([^'\n]+)'/g);
   add(/\bopenModal\(\s*\w+\s*,\s*'([^'\n]+)'/g);
-  add(/\bopenSheet\(\s*\w+\s*,\s*\{[^}]*?\btitle:\s*'([^'\n]+)'/g);
+  add(/\bopenSheet\(\s*\w+\s*,\s*\{(?:[^{}]|\{[^{}]*\})*?\btitle:\s*'([^'\n]+)'/g);
+  for (const m of source.matchAll(/\[appControlNames\]="\{([^}]*)\}"/g)) {
+    for (const pair of m[1].matchAll(/:\s*'([^'\n]+)'/g)) keys.add(pair[1]);
+  }
   for (const m of source.matchAll(/(?<!['\w])([A-Za-z_$][\w$]*)\s*\|\s*translate\b/g)) {
     add(new RegExp(`\\b${m[1]}\\s*:\\s*'([^'\\n]+)'`, 'g'));
   }
@@ -61,23 +66,33 @@ describe('translated keys', () => {
     ],
     ["this.translate.instant('enter_phone_number'); this.translate.get('okay')", ['enter_phone_number', 'okay']],
     ["this.overlays.openModal(VariantPage, 'customise')", ['customise']],
-    ["openSheet(AddMoneyPage, { closeOnBackdrop: false, title: 'add_money' })", ['add_money']],
-    ["{{ 'back' | accessibleName }} Wash &amp; Iron { label: 'not_piped' }", []],
+    ["openSheet(AddMoneyPage, { title: 'add_money' })", ['add_money']],
+    [
+      "openSheet(SelectPaymentMethodPage, {\n  props: { origin: 'segment4' },\n  title: 'select_payment_method',\n})",
+      ['select_payment_method'],
+    ],
+    [
+      "[appControlNames]=\"{ '.modal-handle': 'name_resize_sheet', '.clear': 'name_clear_text' }\"",
+      ['name_clear_text', 'name_resize_sheet'],
+    ],
+    ["[attr.aria-label]=\"('name_star' | translate) + ' ' + ($index + 1)\"", ['name_star']],
+    ["Wash &amp; Iron { label: 'not_piped' } { '.modal-handle': 'not_named' }", []],
   ])('are found in %j', (source, keys) => {
     expect(translatedKeys(source)).toEqual(keys);
   });
 
-  it('all stand in the English dictionary', () => {
+  it('all stand in the English dictionary or its control names, and every control name is used', () => {
     const used = new Set<string>();
     const missing: string[] = [];
     for (const [file, source] of components()) {
       for (const key of translatedKeys(source)) {
         used.add(key);
-        if (!(key in en)) missing.push(`${key} (${file})`);
+        if (!(key in en) && !(key in enNames)) missing.push(`${key} (${file})`);
       }
     }
     expect(missing).toEqual([]);
     // A scanner that found nothing would pass the line above: these are shown on several screens.
     expect([...used]).toEqual(expect.arrayContaining(['delivery_location', 'rated', 'ratings', 'till', 'my_orders']));
+    expect(Object.keys(enNames).filter((key) => !used.has(key))).toEqual([]);
   });
 });

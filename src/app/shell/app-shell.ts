@@ -48,7 +48,7 @@ export class AppShell {
   private readonly overlays = inject(Overlays);
   private readonly document = inject(DOCUMENT);
 
-  /** "left" until the first language is applied: no direction value, so the layout is left to right. */
+  /** "rtl" or "ltr" once a language is applied; `NO_DIRECTION` before. */
   readonly rtlSide = this.flow.direction.asReadonly();
   /** Kept hidden until the start language's texts are there, so no raw keys flash. */
   protected readonly languageShown = this.flow.shown.asReadonly();
@@ -89,10 +89,6 @@ export class AppShell {
 
   globalize(code?: string | null): void {
     this.flow.apply(code);
-  }
-
-  setDirectionAccordingly(code: string): void {
-    this.flow.setDirection(code);
   }
 
   async darkModeSetting(): Promise<void> {

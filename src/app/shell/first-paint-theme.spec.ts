@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { environment as demoEnvironment } from '../../environments/environment.demo';
 import { Constants } from '../core/constants';
-import { ThemeStore } from '../core/theme-store';
+import { SettingsStore } from '../core/native/settings-store';
 
 const fs = process.getBuiltinModule('node:fs');
 const { fileURLToPath } = process.getBuiltinModule('node:url');
@@ -28,7 +28,7 @@ describe('the first frame', () => {
     ['light', Constants.THEME_MODE_LIGHT],
     ['an unknown mode', 'sepia'],
   ])('takes the stored theme mode (%s) from where the settings store keeps it in a browser', async (_name, mode) => {
-    await TestBed.inject(ThemeStore).setThemeMode(mode);
+    await TestBed.inject(SettingsStore).set(Constants.KEY_DARK_MODE, mode);
     firstPaintScript()();
     expect(document.body.className).toBe(bodyClass(mode));
   });

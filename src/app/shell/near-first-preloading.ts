@@ -8,7 +8,8 @@ import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 
 /**
  * The screens one tap away from each screen, by route path (the tab screens by their tab path,
- * the tab bar as "tabs"). Sheets come with the screen that opens them.
+ * the tab bar as "tabs"; the order list only by its tab, as no control leads to its own path).
+ * Sheets come with the screen that opens them.
  */
 export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   'sign-in': ['sign-up', 'tabs', 'home'],
@@ -16,7 +17,6 @@ export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   verification: ['tabs', 'home'],
   home: ['myOrders', 'account', 'providers', 'provider-info', 'checkout', 'saved-addresses'],
   myOrders: ['home', 'account', 'order-info', 'order-completed'],
-  'my-orders': ['order-info', 'order-completed'],
   account: [
     'home',
     'myOrders',

@@ -14,7 +14,6 @@ export const SCREEN_PICTURES: Readonly<Record<string, readonly string[]>> = {
   'sign-in': [logo],
   home: ['assets/images/banner.png', 'assets/images/icons/ic_search2.svg', ...categories, ...stores],
   myOrders: stores,
-  'my-orders': stores,
   providers: [search, ...stores],
   'provider-info': [search, ...items],
   checkout: [...stores, ...payment],

@@ -3,6 +3,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+/** The value that chooses paying from the wallet. */
+export const WALLET = 'RaZezezo';
+
 /** A way to pay as a sheet offers it: `value` is what choosing it sets, `label` what the row shows. */
 export interface PaymentOption {
   readonly value: string;

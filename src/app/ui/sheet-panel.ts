@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { AccessibleNamePipe } from '../localisation/accessible-names';
+import { TranslatePipe } from '@ngx-translate/core';
 
 let sheets = 0;
 
@@ -17,7 +17,7 @@ let sheets = 0;
       type="button"
       class="pull-bar"
       (click)="closeRequested.emit()"
-      [attr.aria-label]="'pullBar' | accessibleName"
+      [attr.aria-label]="'name_pull_bar' | translate"
     >
       <span aria-hidden="true"></span>
     </button>
@@ -68,7 +68,7 @@ let sheets = 0;
       font-weight: 600;
     }
   `,
-  imports: [AccessibleNamePipe],
+  imports: [TranslatePipe],
 })
 export class SheetPanel {
   readonly title = input<string>();

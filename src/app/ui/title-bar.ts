@@ -3,7 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AccessibleNamePipe } from '../localisation/accessible-names';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A screen's top bar inside its `ion-header`: the back control, the title, and whatever the
@@ -17,7 +17,7 @@ import { AccessibleNamePipe } from '../localisation/accessible-names';
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="'back' | accessibleName" />
+        <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="'name_back' | translate" />
       </ion-buttons>
       @if (title() !== undefined) {
         <ion-title>{{ title() }}</ion-title>
@@ -30,7 +30,7 @@ import { AccessibleNamePipe } from '../localisation/accessible-names';
       display: block;
     }
   `,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, AccessibleNamePipe],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe],
 })
 export class TitleBar {
   readonly title = input<string>();

@@ -4,8 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Overlays } from '../../core/overlays';
-import { PaymentOption, PaymentOptions } from '../../ui/payment-options';
+import { PaymentOption, PaymentOptions, WALLET } from '../../ui/payment-options';
 import { SheetPanel } from '../../ui/sheet-panel';
+
+/** The sheet offers no wallet: starting at the wallet's value, no option is chosen when it opens. */
+const NONE_CHOSEN = WALLET;
 
 /** A demo sheet: nothing typed or chosen here is read. */
 @Component({
@@ -17,8 +20,7 @@ import { SheetPanel } from '../../ui/sheet-panel';
 export class AddMoneyPage {
   private readonly overlays = inject(Overlays);
 
-  // Matches neither provider, so the sheet opens with none chosen.
-  readonly payment_method = signal('RaZezezo');
+  readonly payment_method = signal<string>(NONE_CHOSEN);
 
   protected readonly providers: readonly PaymentOption[] = [
     { value: 'PayPal', picture: 'assets/images/payment_options/payPal.png', label: 'PayPal' },

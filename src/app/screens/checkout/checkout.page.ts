@@ -20,7 +20,6 @@ import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import sell from '@material-symbols/svg-400/rounded/sell.svg';
 import { AddressService } from '../../data/addresses';
 import { BasketService } from '../../data/basket';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -29,6 +28,12 @@ import { SelectPaymentMethodPage } from '../select-payment-method/select-payment
 
 /** The screen has steppers for the basket's first two rows. */
 const STEPPERS = 2;
+
+/** A stepper's two taps. */
+interface StepperTaps {
+  readonly plus: () => void;
+  readonly minus: () => void;
+}
 
 @Component({
   selector: 'app-checkout',
@@ -47,7 +52,6 @@ const STEPPERS = 2;
     IonFooter,
     IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
     TitleBar,
   ],
 })
@@ -73,16 +77,13 @@ export class CheckoutPage {
     { slot: 'B', icon: this.dropIcon, caption: 'drop_on', value: this.basket()?.drop },
   ]);
 
-  increment(row: number): void {
-    this.change(row, (n) => n + 1);
-  }
+  /** What each stepper's "+" and "-" call, the first row's first. */
+  protected readonly stepperTaps: readonly StepperTaps[] = [
+    { plus: () => this.itemCountIcrement1(), minus: () => this.itemCountDecrement1() },
+    { plus: () => this.itemCountIcrement2(), minus: () => this.itemCountDecrement2() },
+  ];
 
-  /** A quantity never goes below nothing. */
-  decrement(row: number): void {
-    this.change(row, (n) => Math.max(0, n - 1));
-  }
-
-  // The same operations named by row number.
+  // Each row's "+" and "-", by the row's number.
   itemCountIcrement1(): void {
     this.increment(0);
   }
@@ -116,6 +117,15 @@ export class CheckoutPage {
       props: { origin: 'segment4' },
       title: 'select_payment_method',
     });
+  }
+
+  private increment(row: number): void {
+    this.change(row, (n) => n + 1);
+  }
+
+  /** A quantity never goes below nothing. */
+  private decrement(row: number): void {
+    this.change(row, (n) => Math.max(0, n - 1));
   }
 
   private change(row: number, by: (count: number) => number): void {

@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import { ChatService } from '../../data/chat';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { Lines } from '../../ui/lines';
 import { symbol } from '../../ui/symbol';
@@ -32,7 +31,6 @@ import { symbol } from '../../ui/symbol';
     IonIcon,
     IonTextarea,
     TranslatePipe,
-    AccessibleNamePipe,
     Lines,
   ],
 })

@@ -15,7 +15,6 @@ import homeFill from '@material-symbols/svg-400/rounded/home-fill.svg';
 import shoppingBasket from '@material-symbols/svg-400/rounded/shopping_basket.svg';
 import { AddressService } from '../../data/addresses';
 import { LaundryService } from '../../data/laundries';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { LaundryList } from '../../ui/laundry-row/laundry-list';
 import { SearchBox } from '../../ui/search-box';
 import { symbol } from '../../ui/symbol';
@@ -36,7 +35,6 @@ import { symbol } from '../../ui/symbol';
     IonCard,
     LaundryList,
     TranslatePipe,
-    AccessibleNamePipe,
     SearchBox,
   ],
 })

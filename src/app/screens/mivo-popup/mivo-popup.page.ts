@@ -3,7 +3,6 @@ import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 
 /** The first-start promotion: a picture card over the dimmed app, closed by its own control. */
@@ -11,7 +10,7 @@ import { Overlays } from '../../core/overlays';
   selector: 'app-mivo-popup',
   templateUrl: './mivo-popup.page.html',
   styleUrl: './mivo-popup.page.scss',
-  imports: [IonContent, IonBackdrop, IonButton, TranslatePipe, AccessibleNamePipe],
+  imports: [IonContent, IonBackdrop, IonButton, TranslatePipe],
 })
 export class MivoPopupPage {
   private readonly overlays = inject(Overlays);

@@ -11,10 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OfferService } from '../../data/offers';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { Lines } from '../../ui/lines';
-import { Overlays } from '../../core/overlays';
 
 @Component({
   selector: 'app-offers',
@@ -31,18 +29,10 @@ import { Overlays } from '../../core/overlays';
     IonItem,
     IonLabel,
     TranslatePipe,
-    AccessibleNamePipe,
     Lines,
     KeyboardScroll,
   ],
 })
 export class OffersPage {
-  private readonly overlays = inject(Overlays);
-
   protected readonly offers = toSignal(inject(OfferService).list(), { initialValue: [] });
-
-  /** Closes a sheet if one is open; the screen is only ever pushed, so as a rule there is none. */
-  dismiss(): void {
-    void this.overlays.dismiss();
-  }
 }

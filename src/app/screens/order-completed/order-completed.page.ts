@@ -8,10 +8,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
 import { KeyboardScroll } from '../../ui/keyboard-scroll';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
-import { StarRating, flipStar } from '../../ui/star-rating';
+import { StarRating } from '../../ui/star-rating';
 import { TitleBar } from '../../ui/title-bar';
 
 const UNLIT: readonly boolean[] = [false, false, false, false, false];
+
+/** The stars with the one at `index` flipped and every other as it was. */
+const flipStar = (stars: readonly boolean[], index: number): readonly boolean[] =>
+  stars.map((lit, i) => (i === index ? !lit : lit));
 
 @Component({
   selector: 'app-order-completed',
@@ -47,13 +51,23 @@ export class OrderCompletedPage {
   /** The rating already given, star by star. */
   protected readonly givenStars = computed(() => UNLIT.map((_, i) => i < (this.order()?.rating.stars ?? 0)));
 
-  /** Flips one star of the form: 1 to 5 rate the laundry, 6 to 10 the delivery. */
-  toggleStar(n: number): void {
-    if (n <= UNLIT.length) this.laundryStars.update((stars) => flipStar(stars, n - 1));
-    else this.deliveryStars.update((stars) => flipStar(stars, n - 1 - UNLIT.length));
-  }
+  /** What a tap on each star of the form calls, by its place in its row. */
+  protected readonly laundryStarTaps = [
+    () => this.toggleRatingIcon1(),
+    () => this.toggleRatingIcon2(),
+    () => this.toggleRatingIcon3(),
+    () => this.toggleRatingIcon4(),
+    () => this.toggleRatingIcon5(),
+  ];
+  protected readonly deliveryStarTaps = [
+    () => this.toggleRatingIcon6(),
+    () => this.toggleRatingIcon7(),
+    () => this.toggleRatingIcon8(),
+    () => this.toggleRatingIcon9(),
+    () => this.toggleRatingIcon10(),
+  ];
 
-  // The same operation named by star number.
+  // Each star of the form by its number: 1 to 5 rate the laundry, 6 to 10 the delivery.
   toggleRatingIcon1(): void {
     this.toggleStar(1);
   }
@@ -92,5 +106,10 @@ export class OrderCompletedPage {
 
   toggleRatingIcon10(): void {
     this.toggleStar(10);
+  }
+
+  private toggleStar(n: number): void {
+    if (n <= UNLIT.length) this.laundryStars.update((stars) => flipStar(stars, n - 1));
+    else this.deliveryStars.update((stars) => flipStar(stars, n - 1 - UNLIT.length));
   }
 }

@@ -9,7 +9,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { RootNavigation } from '../../core/root-navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
@@ -32,7 +31,6 @@ const LOW = 0.25;
     IonModal,
     IonButton,
     TranslatePipe,
-    AccessibleNamePipe,
     ControlNames,
     ...ORDER_DETAIL_CARDS,
   ],

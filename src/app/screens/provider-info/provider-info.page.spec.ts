@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { GarmentSet } from '../../data/catalogue';
 import { Overlays } from '../../core/overlays';
+import { registerToolkitIcons } from '../../ui/toolkit-icons';
 import { ProviderInfoPage } from './provider-info.page';
 
 type Tap = 'add' | '+' | '-';
+/** The catalogue's sets, in the order its rows show them. */
 const SETS: readonly GarmentSet[] = [1, 2, 3, 4, 6, 7, 8];
 
 /** Taps on one row, then what that row shows: its count while in the cart, or null while Add shows. */
@@ -21,61 +24,74 @@ const CASES: readonly [taps: readonly Tap[], shown: number | null][] = [
   [['add', ...Array<Tap>(250).fill('+')], 251],
 ];
 
-function page(): ProviderInfoPage {
+/** The rendered screen, its rows in screen order. */
+function open() {
+  registerToolkitIcons();
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: NavController, useValue: { navigateForward: async () => true } },
       { provide: Overlays, useValue: { openModal: async () => undefined } },
     ],
   });
-  TestBed.overrideComponent(ProviderInfoPage, { set: { template: '', imports: [] } });
-  return TestBed.createComponent(ProviderInfoPage).componentInstance;
+  const fixture = TestBed.createComponent(ProviderInfoPage);
+  const screen = () => (fixture.detectChanges(), fixture.nativeElement as HTMLElement);
+  const rows = () => [...screen().querySelectorAll<HTMLElement>('ion-item.garment')];
+  const cartBarShown = () => screen().querySelector('.cart-bar')?.classList.contains('shown');
+  return { page: fixture.componentInstance, rows, cartBarShown };
 }
 
-function tap(p: ProviderInfoPage, set: GarmentSet, t: Tap): void {
-  ({ add: () => p.add(set), '+': () => p.increment(set), '-': () => p.decrement(set) })[t]();
+function tap(row: HTMLElement, t: Tap): void {
+  const control =
+    t === 'add'
+      ? row.querySelector<HTMLElement>('ion-button.add')
+      : [...row.querySelectorAll<HTMLElement>('.stepper ion-button')].find((b) => b.textContent?.trim() === t);
+  if (!control) throw new Error(`no ${t} on the row`);
+  control.click();
 }
 
-function shown(p: ProviderInfoPage, set: GarmentSet): number | null {
-  const line = p.lines()[set];
-  return line?.inCart ? line.count : null;
+/** The row's count while its stepper shows, null while its Add button shows; never both. */
+function shown(row: HTMLElement): number | null {
+  const count = row.querySelector('.stepper .count');
+  const add = row.querySelector('ion-button.add');
+  if (!count === !add) throw new Error('a row shows its Add button or its stepper, exactly one');
+  return count ? Number(count.textContent) : null;
 }
 
 describe('catalogue rows', () => {
   it('follow each tap sequence on every row, touching no other row', () => {
-    for (const set of SETS) {
+    SETS.forEach((set, index) => {
       for (const [taps, expected] of CASES) {
         TestBed.resetTestingModule();
-        const p = page();
-        for (const t of taps) tap(p, set, t);
+        const { rows, cartBarShown } = open();
+        for (const t of taps) tap(rows()[index], t);
         const label = `row ${set}: ${taps.slice(0, 8).join(' ')}`;
-        expect(shown(p, set), label).toBe(expected);
-        for (const other of SETS.filter((s) => s !== set)) expect(shown(p, other), `${label}, row ${other}`).toBeNull();
-        expect(p.viewType(), label).toBe(taps.includes('add') ? 'active' : undefined);
+        expect(rows().map(shown), label).toEqual(SETS.map((s) => (s === set ? expected : null)));
+        expect(cartBarShown(), label).toBe(taps.includes('add'));
       }
-    }
+    });
   });
 
   it('keep the two Formal Shirt rows apart', () => {
-    const p = page();
-    for (const t of ['add', '+', '+'] as const) tap(p, 1, t);
-    for (const t of ['add', '-'] as const) tap(p, 7, t);
-    expect([shown(p, 1), shown(p, 7)]).toEqual([3, null]);
-    tap(p, 7, 'add');
-    expect([shown(p, 1), shown(p, 7)]).toEqual([3, 1]);
+    const { rows } = open();
+    const [first, second] = rows().flatMap((row, i) =>
+      row.querySelector('h3')?.textContent === 'Formal Shirt' ? [i] : [],
+    );
+    for (const t of ['add', '+', '+'] as const) tap(rows()[first], t);
+    for (const t of ['add', '-'] as const) tap(rows()[second], t);
+    expect([shown(rows()[first]), shown(rows()[second])]).toEqual([3, null]);
+    tap(rows()[second], 'add');
+    expect([shown(rows()[first]), shown(rows()[second])]).toEqual([3, 1]);
   });
 
-  it("by number: each set's operations act on that row alone", () => {
-    const p = page();
+  it("by number: each set's operations act on that set's row alone", () => {
+    const { page, rows } = open();
     for (const set of SETS) {
-      p[`add_item${set}`]();
-      p[`itemCountIcrement${set}`]();
-      p[`itemCountIcrement${set}`]();
-      p[`itemCountDecrement${set}`]();
-      expect(
-        SETS.map((s) => shown(p, s)),
-        `set ${set}`,
-      ).toEqual(SETS.map((s) => (s <= set ? 2 : null)));
+      page[`add_item${set}`]();
+      page[`itemCountIcrement${set}`]();
+      page[`itemCountIcrement${set}`]();
+      page[`itemCountDecrement${set}`]();
+      expect(rows().map(shown), `set ${set}`).toEqual(SETS.map((s) => (s <= set ? 2 : null)));
     }
   });
 });

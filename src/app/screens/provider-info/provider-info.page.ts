@@ -19,7 +19,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import assignment from '@material-symbols/svg-400/rounded/assignment.svg';
 import starFill from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { CatalogueService, GarmentSet } from '../../data/catalogue';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -29,6 +28,13 @@ import { VariantPage } from '../variant/variant.page';
 export interface CartLine {
   readonly count: number;
   readonly inCart: boolean;
+}
+
+/** A catalogue row's three taps: Add, "+" and "-". */
+interface RowTaps {
+  readonly add: () => void;
+  readonly plus: () => void;
+  readonly minus: () => void;
 }
 
 /** A row never touched: one piece, not in the cart. */
@@ -54,7 +60,6 @@ const UNTOUCHED: CartLine = { count: 1, inCart: false };
     IonIcon,
     IonBackdrop,
     TranslatePipe,
-    AccessibleNamePipe,
     TitleBar,
   ],
 })
@@ -76,24 +81,18 @@ export class ProviderInfoPage {
   protected readonly starIcon = symbol(starFill);
   protected readonly listIcon = symbol(assignment);
 
-  /** A garment enters the cart at one piece, however it left it before. */
-  add(set: GarmentSet): void {
-    this.put(set, { count: 1, inCart: true });
-    this.viewType.set('active');
-  }
+  /** What the taps on each catalogue row call, by the row's set. */
+  protected readonly rowTaps: Readonly<Record<GarmentSet, RowTaps>> = {
+    1: { add: () => this.add_item1(), plus: () => this.itemCountIcrement1(), minus: () => this.itemCountDecrement1() },
+    2: { add: () => this.add_item2(), plus: () => this.itemCountIcrement2(), minus: () => this.itemCountDecrement2() },
+    3: { add: () => this.add_item3(), plus: () => this.itemCountIcrement3(), minus: () => this.itemCountDecrement3() },
+    4: { add: () => this.add_item4(), plus: () => this.itemCountIcrement4(), minus: () => this.itemCountDecrement4() },
+    6: { add: () => this.add_item6(), plus: () => this.itemCountIcrement6(), minus: () => this.itemCountDecrement6() },
+    7: { add: () => this.add_item7(), plus: () => this.itemCountIcrement7(), minus: () => this.itemCountDecrement7() },
+    8: { add: () => this.add_item8(), plus: () => this.itemCountIcrement8(), minus: () => this.itemCountDecrement8() },
+  };
 
-  increment(set: GarmentSet): void {
-    const line = this.line(set);
-    this.put(set, { ...line, count: line.count + 1 });
-  }
-
-  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
-  decrement(set: GarmentSet): void {
-    const line = this.line(set);
-    this.put(set, line.count > 1 ? { ...line, count: line.count - 1 } : { ...line, inCart: false });
-  }
-
-  // The same operations named by row number (no row uses 5).
+  // Each row's Add, "+" and "-", by its set's number (no row uses 5).
   add_item1(): void {
     this.add(1);
   }
@@ -186,6 +185,23 @@ export class ProviderInfoPage {
 
   protected line(set: GarmentSet): CartLine {
     return this.lines()[set] ?? UNTOUCHED;
+  }
+
+  /** A garment enters the cart at one piece, however it left it before. */
+  private add(set: GarmentSet): void {
+    this.put(set, { count: 1, inCart: true });
+    this.viewType.set('active');
+  }
+
+  private increment(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, { ...line, count: line.count + 1 });
+  }
+
+  /** A quantity never drops below one: "-" at one takes the garment out of the cart instead. */
+  private decrement(set: GarmentSet): void {
+    const line = this.line(set);
+    this.put(set, line.count > 1 ? { ...line, count: line.count - 1 } : { ...line, inCart: false });
   }
 
   private put(set: GarmentSet, line: CartLine): void {

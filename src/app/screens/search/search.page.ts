@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
 import { CatalogueService } from '../../data/catalogue';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { ControlNames } from '../../ui/control-names';
 import { symbol } from '../../ui/symbol';
 import { TitleBar } from '../../ui/title-bar';
@@ -35,7 +34,6 @@ import { matchesName } from './garment-match';
     IonNote,
     IonIcon,
     TranslatePipe,
-    AccessibleNamePipe,
     ControlNames,
     TitleBar,
   ],

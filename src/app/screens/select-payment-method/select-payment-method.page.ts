@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RootNavigation } from '../../core/root-navigation';
 import { Overlays } from '../../core/overlays';
-import { PaymentOption, PaymentOptions } from '../../ui/payment-options';
+import { PaymentOption, PaymentOptions, WALLET } from '../../ui/payment-options';
 import { SheetPanel } from '../../ui/sheet-panel';
 
 @Component({
@@ -19,12 +19,13 @@ export class SelectPaymentMethodPage {
 
   /** Who opened the sheet; the sheet behaves the same for every opener. */
   readonly origin = input<string>();
-  readonly payment_method = signal('RaZezezo');
+  /** The wallet is chosen when the sheet opens. */
+  readonly payment_method = signal<string>(WALLET);
   /** Set by the first Continue: a second tap while the sheet slides away must not place the order again. */
   private placing = false;
 
   protected readonly options: readonly PaymentOption[] = [
-    { value: 'RaZezezo', picture: 'assets/images/payment_options/wallet.png', label: 'Wallet' },
+    { value: WALLET, picture: 'assets/images/payment_options/wallet.png', label: 'Wallet' },
     { value: 'PayPal', picture: 'assets/images/payment_options/payPal.png', label: 'PayPal' },
     { value: 'Stripe', picture: 'assets/images/payment_options/stripe.png', label: 'Stripe' },
     { value: 'cod', picture: 'assets/images/payment_options/cod.png', label: 'Cash' },

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import chat from '@material-symbols/svg-400/rounded/chat.svg';
 import { DeliveryPartner } from '../../data/orders';
-import { AccessibleNamePipe } from '../../localisation/accessible-names';
 import { symbol } from '../symbol';
 import { RatingBadge } from '../rating-badge';
 
@@ -28,16 +27,16 @@ import { RatingBadge } from '../rating-badge';
       <p class="name">{{ p.name }}</p>
     </div>
     @if (contact()) {
-      <ion-button class="round" fill="clear" [attr.aria-label]="'call' | accessibleName">
+      <ion-button class="round" fill="clear" [attr.aria-label]="'name_call' | translate">
         <ion-icon slot="icon-only" [icon]="callIcon" aria-hidden="true" />
       </ion-button>
-      <ion-button class="round" fill="clear" (click)="chat.emit()" [attr.aria-label]="'chat' | accessibleName">
+      <ion-button class="round" fill="clear" (click)="chat.emit()" [attr.aria-label]="'name_chat' | translate">
         <ion-icon slot="icon-only" [icon]="chatIcon" aria-hidden="true" />
       </ion-button>
     }
   `,
   styleUrl: './partner-card.scss',
-  imports: [IonButton, IonIcon, TranslatePipe, AccessibleNamePipe, RatingBadge],
+  imports: [IonButton, IonIcon, TranslatePipe, RatingBadge],
 })
 export class PartnerCard {
   readonly partner = input.required<DeliveryPartner>();
