@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { mdTransitionAnimation } from '@ionic/core/components';
@@ -27,7 +27,6 @@ export class RootNavigation {
   private readonly history = inject(StackHistory);
   private readonly overlays = inject(Overlays);
   private readonly document = inject(DOCUMENT);
-  private readonly appRef = inject(ApplicationRef);
 
   /** Counts the stacks; the shell keys its outlet on it. */
   readonly stack = signal(0);
@@ -65,10 +64,6 @@ export class RootNavigation {
     if (old && done) {
       this.comeIn();
       this.stack.update((n) => n + 1);
-      // Drawn now, in the task of the tap, not in the next animation frame as the scheduler would:
-      // the toolkit's components then render in that frame rather than one later (some 30 ms of
-      // Skip on a slowed phone).
-      this.appRef.tick();
     } else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
     return done;
   }

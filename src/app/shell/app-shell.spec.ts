@@ -101,7 +101,7 @@ describe('AppShell start-up', () => {
     expect(first.log.calls).not.toContain('popup');
     await vi.advanceTimersByTimeAsync(1);
     // Its code is fetched then (long since preloaded in the app).
-    await vi.waitFor(() => expect(first.log.calls).toContain('popup'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(first.log.calls).toContain('popup'));
 
     TestBed.resetTestingModule();
     const next = await start({ demoMode: true, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
