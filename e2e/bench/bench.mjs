@@ -31,7 +31,8 @@ import { ANCHOR_START, ANCHORS, FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scen
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,dom,laps').split(','));
 /** Only the rows the toolkit's pages answer, with more rounds: first paint and the anchored taps. */
 const ANCHORED_ONLY = PARTS.has('anchored');
-if (ANCHORED_ONLY) PARTS.add('cold').add('taps');
+// `anchored,cold` or `anchored,taps` runs only that half of it.
+if (ANCHORED_ONLY && !PARTS.has('cold') && !PARTS.has('taps')) PARTS.add('cold').add('taps');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 7);
 /** Cold loads whose first tap of a kind counts: one first tap says more about the machine's moment than the app. */
