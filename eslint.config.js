@@ -16,24 +16,39 @@ const IONIC_BARRELS = [
 // The floors of src/app, top first: a file may import its own floor and those below it, never one above.
 const FLOORS = ['shell', 'screens', 'ui', 'core', 'localisation', 'data'];
 
-/** The imports a file on `floor` may not make: the Ionic barrels, and every floor above its own. */
+// The navigation core leans on the router's and the toolkit's internals: the rest of the app
+// sees only its face, core/navigation/index.ts.
+const NAVIGATION_FACE = {
+  regex: '^(\\.\\.?/)+([\\w.-]+/)*navigation/.',
+  message: "Import the navigation from its face ('…/core/navigation'), not from a file behind it.",
+};
+
+/**
+ * The imports a file on `floor` may not make: the Ionic barrels, every floor above its own, and
+ * what lies behind the navigation's face.
+ * @param {string} [floor]
+ * @returns {import('eslint').Linter.RuleEntry}
+ */
 function restrictedImports(floor) {
   const above = floor ? FLOORS.slice(0, FLOORS.indexOf(floor)) : [];
   return [
     'error',
     {
       paths: IONIC_BARRELS,
-      patterns: above.map((up) => ({
-        // Relative addresses only: '@angular/core' is no floor.
-        regex: `^(\\.\\.?/)+([\\w.-]+/)*${up}(/|$)`,
-        message: `Imports go downhill (${FLOORS.join(' → ')}): a file in ${floor}/ may not import ${up}/.`,
-      })),
+      patterns: [
+        ...above.map((up) => ({
+          // Relative addresses only: '@angular/core' is no floor.
+          regex: `^(\\.\\.?/)+([\\w.-]+/)*${up}(/|$)`,
+          message: `Imports go downhill (${FLOORS.join(' → ')}): a file in ${floor}/ may not import ${up}/.`,
+        })),
+        NAVIGATION_FACE,
+      ],
     },
   ];
 }
 
 export default defineConfig(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -51,6 +66,14 @@ export default defineConfig(
     files: [`src/app/${floor}/**/*.ts`],
     rules: { 'no-restricted-imports': restrictedImports(floor) },
   })),
+  {
+    // The tests, the bench and the scripts, under the same rules as the app's code.
+    files: ['e2e/**/*.{ts,mjs,js}', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,19 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromiumChoice, describeChoice, launchOptionsOf, projectChromium } from './e2e/support/chromium.mjs';
-
-/** A port nobody listens on now, asked of the system (the config is read synchronously). */
-function freePort(): number {
-  const probe =
-    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
-}
+import { freePort } from './e2e/support/ports.mjs';
 
 // Each run serves its own builds on ports chosen once, in the main process; the workers inherit them.
 // A fixed port could answer with another checkout's build. E2E_PORT and E2E_DEMO_PORT may name them.
-process.env['E2E_PORT'] ??= String(freePort());
+process.env['E2E_PORT'] ??= String(await freePort());
 while (!process.env['E2E_DEMO_PORT'] || process.env['E2E_DEMO_PORT'] === process.env['E2E_PORT']) {
-  process.env['E2E_DEMO_PORT'] = String(freePort());
+  process.env['E2E_DEMO_PORT'] = String(await freePort());
 }
 export const PORT = Number(process.env['E2E_PORT']);
 export const DEMO_PORT = Number(process.env['E2E_DEMO_PORT']);
@@ -34,6 +28,40 @@ const phone = {
   serviceWorkers: 'block' as const,
   launchOptions,
 };
+
+// Firefox (Debian's firefox-esr over WebDriver BiDi) walks the tests tagged @engines, only when
+// asked (npm run test:engines): it takes neither touch nor the mobile viewport, so those tests click.
+const firefox = {
+  browserName: 'firefox' as const,
+  screenshot: 'only-on-failure' as const,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  locale: 'en-US',
+  // No tagged test routes a request of the app's own origin, which the worker would answer first:
+  // it installs, as on a phone.
+  serviceWorkers: 'allow' as const,
+  launchOptions: {
+    channel: 'moz-firefox',
+    executablePath: fileURLToPath(new URL('e2e/engines/firefox.sh', import.meta.url)),
+    headless: true,
+  },
+};
+const firefoxProjects = process.env['E2E_FIREFOX']
+  ? [
+      {
+        name: 'firefox',
+        grep: /@engines/,
+        testIgnore: ['**/*.demo.spec.ts', 'bench/**', 'pictures/**'],
+        use: { ...firefox, baseURL: `http://127.0.0.1:${PORT}` },
+      },
+      {
+        name: 'firefox-demo',
+        grep: /@engines/,
+        testMatch: ['**/*.demo.spec.ts'],
+        use: { ...firefox, baseURL: `http://127.0.0.1:${DEMO_PORT}` },
+      },
+    ]
+  : [];
 
 // Pictures are compared pixel for pixel, so they are always taken by the same build of Chromium,
 // whatever the machine has, at a scale of 1 to keep the baselines light.
@@ -78,6 +106,7 @@ export default defineConfig({
       testMatch: ['pictures/demo.pictures.ts'],
       use: { ...pictures, baseURL: `http://127.0.0.1:${DEMO_PORT}` },
     },
+    ...firefoxProjects,
   ],
   webServer: [
     {

@@ -37,22 +37,32 @@ const FIELDS = [
 ];
 const TRANSLATIONS = ['de', 'es', 'fr', 'ja', 'it', 'br', 'pt', 'nl', 'hr', 'fa'];
 
+/** A record of the source data set, read as it comes. @typedef {Record<string, any>} Entry */
+
+/**
+ * The record with these keys in this order, each missing one given `missing(key)`.
+ * @param {Entry | undefined} record @param {string[]} keys
+ * @param {(key: string) => unknown} [missing]
+ */
 const pick = (record, keys, missing = () => null) =>
   Object.fromEntries(keys.map((k) => [k, record?.[k] === undefined ? missing(k) : record[k]]));
 
+/** @param {Entry} r */
 const layout = (r) => {
   const out = pick(r, FIELDS);
   out.translations = pick(r.translations, TRANSLATIONS);
-  out.currencies = (r.currencies ?? []).map((c) => pick(c, ['code', 'name', 'symbol']));
-  out.languages = (r.languages ?? []).map((l) => pick(l, ['iso639_1', 'iso639_2', 'name', 'nativeName']));
-  out.regionalBlocs = (r.regionalBlocs ?? []).map((b) =>
+  out.currencies = (r.currencies ?? []).map((/** @type {Entry} */ c) => pick(c, ['code', 'name', 'symbol']));
+  out.languages = (r.languages ?? []).map((/** @type {Entry} */ l) =>
+    pick(l, ['iso639_1', 'iso639_2', 'name', 'nativeName']),
+  );
+  out.regionalBlocs = (r.regionalBlocs ?? []).map((/** @type {Entry} */ b) =>
     pick(b, ['acronym', 'name', 'otherAcronyms', 'otherNames'], (k) => (k.startsWith('other') ? [] : null)),
   );
   return out;
 };
 
-const records = JSON.parse(readFileSync(source, 'utf8'))
-  .filter((r) => (r.callingCodes ?? []).some((c) => c !== ''))
+const records = /** @type {Entry[]} */ (JSON.parse(readFileSync(source, 'utf8')))
+  .filter((r) => (r.callingCodes ?? []).some((/** @type {string} */ c) => c !== ''))
   .filter((r) => !SHARES_AUSTRALIAS_CODE.has(r.alpha2Code))
   .map(layout);
 

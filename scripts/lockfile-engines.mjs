@@ -16,7 +16,8 @@ for (const [path, entry] of Object.entries(lock.packages)) {
   if (!path || !entry.engines?.node) continue;
   if (!semver.satisfies(projectNode, entry.engines.node, { includePrerelease: true })) continue;
   met.push(path);
-  const { node: _met, ...others } = entry.engines;
+  const others = { ...entry.engines };
+  delete others.node;
   if (Object.keys(others).length) entry.engines = others;
   else delete entry.engines;
 }

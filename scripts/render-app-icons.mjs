@@ -14,16 +14,24 @@ const mark = Buffer.from(logo.toString().replace(/<rect width="120" height="120"
 if (mark.equals(logo)) throw new Error('art/logo.svg: the primary tile was not found');
 
 const LOGO_SIZE = 120;
+/** @param {Buffer} svg @param {number} size */
 const raster = (svg, size) =>
   sharp(svg, { density: (72 * size) / LOGO_SIZE })
     .resize(size, size)
     .png()
     .toBuffer();
+/** @param {import('sharp').Sharp} img */
 const png = (img) => img.png({ palette: true, colours: 64, dither: 0, compressionLevel: 9 });
+/** @param {number} width @param {number} height @param {import('sharp').Color} background */
 const canvas = (width, height, background) => sharp({ create: { width, height, channels: 4, background } });
+/**
+ * @param {number} width @param {number} height @param {import('sharp').Color} background
+ * @param {Buffer} svg @param {number} size
+ */
 const onCanvas = async (width, height, background, svg, size) =>
   canvas(width, height, background).composite([{ input: await raster(svg, size), gravity: 'center' }]);
 
+/** @param {string} path @param {import('sharp').Sharp} img */
 async function write(path, img) {
   await mkdir(dirname(path), { recursive: true });
   await writeFile(path, await png(img).toBuffer());
@@ -78,6 +86,7 @@ const splashSizes = {
     ]),
   ),
 };
+/** @param {number} w @param {number} h */
 const splashLogo = (w, h) => Math.round(Math.min(w, h) * 0.3);
 for (const [folder, [w, h]] of Object.entries(splashSizes)) {
   for (const [theme, background] of Object.entries(SPLASH)) {

@@ -51,6 +51,11 @@ const outputs = [
 // JPEGs have no alpha: the tile's own background shows at the corners anyway.
 const jpegBackground = '#f5f7f9';
 
+/**
+ * One output: an SVG copied as it is, or a picture of `w` × `h` (a JPEG of `quality`, or a PNG of
+ * `colours` colours).
+ * @param {{ out: string, w?: number, h?: number, quality?: number, colours?: number }} item
+ */
 async function render(item) {
   const src = join(artDir, item.out.replace(/\.(png|jpg)$/, '.svg'));
   const dest = join(outDir, item.out);
@@ -62,7 +67,7 @@ async function render(item) {
   const svg = await readFile(src);
   // Rasterise at the target width directly instead of scaling a small bitmap up.
   const { width } = await sharp(svg).metadata();
-  const density = (72 * item.w) / width;
+  const density = (72 * Number(item.w)) / Number(width);
   let img = sharp(svg, { density }).resize(item.w, item.h, { fit: 'fill' });
   if (item.out.endsWith('.jpg')) {
     img = img.flatten({ background: jpegBackground }).jpeg({

@@ -27,6 +27,13 @@ import {
 } from './measure.mjs';
 import { ANCHOR_START, ANCHORS, FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scenarios.mjs';
 
+/** @import { Browser } from '@playwright/test' */
+/** @import { ChildProcess } from 'node:child_process' */
+/** @import { Network } from './measure.mjs' */
+/** @import { Lap, Tap } from './scenarios.mjs' */
+/** @typedef {{ name: string, url: string, server: ChildProcess, push?: { tap: string, screen: string } }} Site */
+/** @typedef {{ requests?: string[], cached?: string[] } | undefined} Run */
+
 /** Which parts to run (all by default): BENCH_PARTS=cold,taps,dom,laps; `anchored` alone is the quick run. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,dom,laps').split(','));
 /** Only the rows the toolkit's pages answer, with more rounds: first paint and the anchored taps. */
@@ -40,6 +47,7 @@ const FIRST_RUNS = Number(process.env.BENCH_FIRST_RUNS ?? (ANCHORED_ONLY ? 7 : 3
 const DOM_RUNS = Number(process.env.BENCH_DOM_RUNS ?? 3);
 const HEAP_LAPS = Number(process.env.BENCH_LAPS ?? 50);
 /** `shared/<name>` in the nearest folder above this checkout that has one (a worktree sits deeper). */
+/** @param {string} name */
 const shared = (name) => {
   for (let dir = resolve('..'); ; dir = dirname(dir)) {
     if (existsSync(join(dir, 'shared', name))) return join(dir, 'shared', name);
@@ -52,6 +60,7 @@ const APP_DIR = resolve(process.env.BENCH_DIST ?? 'dist/app/browser');
 /** The first push is tapped this long after the first paint, whatever the network is doing. */
 const TAP_AFTER_PAINT_MS = 1000;
 /** The anchored taps' budgets: the toolkit's own page making the same tap, as a ratio. */
+/** @type {Record<string, string>} */
 const TAP_BUDGETS = {
   push: '≤ 1.0× toolkit, ≤ 250 ms',
   root: '≤ 1.1× toolkit',
@@ -60,6 +69,7 @@ const TAP_BUDGETS = {
 
 // Chromium's own "Slow 4G" preset (the one DevTools and Lighthouse use): 150 ms round trip
 // times 3.75 as request latency, 1.6 Mbit/s down and 750 kbit/s up, each times 0.9.
+/** @type {{ name: string, key: string, network: Network | undefined }[]} */
 const PROFILES = [
   {
     name: 'slow 4G',
@@ -68,7 +78,7 @@ const PROFILES = [
       latency: 150 * 3.75,
       downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
       uploadThroughput: ((750 * 1000) / 8) * 0.9,
-      connectionType: 'cellular4g',
+      connectionType: /** @type {const} */ ('cellular4g'),
     },
   },
   // The native app's case, and an installed app's cache: no network throttle, the CPU still slowed.
@@ -79,23 +89,30 @@ const PROFILES = [
   return !only || only.includes(profile.key);
 });
 
+/** @param {number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+/** @param {number} n */
 const ms = (n) => `${Math.round(n).toLocaleString('en')} ms`;
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** @param {number} ours @param {number} floor */
 const times = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(1)}×` : '');
 /**
  * The median of the ratios of pairs taken at the same moment of the machine (round i of one side
  * against round i of the other), so that a busy spell weighs on both sides of a ratio alike.
+ * @param {number[]} ours @param {number[]} theirs
  */
 const pairedRatio = (ours, theirs) => {
   const ratios = ours.map((x, i) => x / theirs[i]).filter((r, i) => theirs[i] > 0 && Number.isFinite(r));
   return ratios.length ? median(ratios) : undefined;
 };
+/** @param {number | undefined} r */
 const ratio = (r, digits = 2) => (r === undefined ? '' : `${r.toFixed(digits)}×`);
 
+/** @param {string} dir */
 async function serve(dir, start = '') {
   if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`Nothing to serve in ${dir}`);
   const port = await freePort();
@@ -114,12 +131,14 @@ async function serve(dir, start = '') {
 }
 
 /** Requests made during timed taps, by the tap's row: what a tap waited on, and what came from the cache. */
+/** @type {Map<string, { server: Set<string>, cache: Set<string> }>} */
 const tapRequests = new Map();
+/** @param {string} row @param {Run[]} runs */
 const noteRequests = (row, runs) => {
   const seen = tapRequests.get(row) ?? { server: new Set(), cache: new Set() };
   for (const run of runs) {
-    for (const r of run.requests ?? []) seen.server.add(r);
-    for (const r of run.cached ?? []) seen.cache.add(r);
+    for (const r of run?.requests ?? []) seen.server.add(r);
+    for (const r of run?.cached ?? []) seen.cache.add(r);
   }
   tapRequests.set(row, seen);
 };
@@ -127,6 +146,9 @@ const noteRequests = (row, runs) => {
 /**
  * One cold load: first paint, the first push tapped a second later (or, with `whenQuiet`, once
  * the page has gone quiet), what loaded before the paint.
+ * @param {Browser} browser
+ * @param {Site} site
+ * @param {Network | undefined} network
  */
 async function coldLoad(browser, site, network, whenQuiet = false) {
   const { context, page } = await newPage(browser, network);
@@ -148,6 +170,10 @@ async function coldLoad(browser, site, network, whenQuiet = false) {
 /**
  * `count` taps of one scenario, the first of them the first of its kind, from where its setUp
  * leaves the page once the page has gone quiet after a cold load; with the requests made during them.
+ * @param {Browser} browser
+ * @param {Site} site
+ * @param {Network | undefined} network
+ * @param {Tap} tap
  */
 async function taps(browser, site, network, tap, count = TAP_RUNS) {
   const { context, page } = await newPage(browser, network);
@@ -175,6 +201,7 @@ async function taps(browser, site, network, tap, count = TAP_RUNS) {
   }
 }
 
+/** @param {Browser} browser @param {Site} site */
 async function dom(browser, site) {
   const { context, page, cdp } = await newPage(browser);
   try {
@@ -186,6 +213,7 @@ async function dom(browser, site) {
   }
 }
 
+/** @param {Browser} browser @param {Site} site @param {Lap} lap */
 async function laps(browser, site, lap) {
   const { context, page, cdp } = await newPage(browser);
   try {
@@ -212,23 +240,31 @@ async function laps(browser, site, lap) {
       ],
     ];
   } catch (e) {
-    return [[`Laps: ${lap.name}`, `could not run: ${String(e.message).split('\n')[0]}`, '']];
+    return [[`Laps: ${lap.name}`, `could not run: ${String(/** @type {Error} */ (e).message).split('\n')[0]}`, '']];
   } finally {
     await context.close();
   }
 }
 
-/** Runs `measure` once for each site, in an order that turns round by round. */
+/**
+ * Runs `measure` once for each site, in an order that turns round by round.
+ * @template T
+ * @param {number} round @param {Site[]} sites @param {(site: Site) => Promise<T>} measure
+ * @returns {Promise<Record<string, T>>}
+ */
 async function byTurns(round, sites, measure) {
   const order = [...sites];
-  for (let k = 0; k < round % sites.length; k++) order.push(order.shift());
+  for (let k = 0; k < round % sites.length; k++) order.push(/** @type {Site} */ (order.shift()));
+  /** @type {Record<string, T>} */
   const out = {};
   for (const site of order) out[site.name] = await measure(site);
   return out;
 }
 
 async function main() {
+  /** @type {ChildProcess[]} */
   const served = [];
+  /** @param {string} name @param {string} dir @param {Partial<Site>} extra @returns {Promise<Site>} */
   const start = async (name, dir, extra = {}, at = '') => {
     const site = { name, ...(await serve(dir, at)), ...extra };
     served.push(site.server);
@@ -237,6 +273,7 @@ async function main() {
   try {
     const app = await start('app', APP_DIR, { push: FIRST_PUSH.app });
     const floor = await start('floor', FLOOR_DIR, { push: FIRST_PUSH.floor });
+    /** @type {Record<string, Site>} */
     const anchors = {};
     for (const [role, anchor] of Object.entries(ANCHORS)) {
       const dir = typeof anchor === 'string' ? anchor : anchor.dir;
@@ -244,13 +281,17 @@ async function main() {
     }
     const browser = await chromium.launch(launchOptions());
     // Measure, Network, Ours, Toolkit's own, Ours ÷ toolkit, Floor, Ours ÷ floor, Budget
+    /** @type {string[][]} */
     const rows = [];
 
     for (const profile of PROFILES) {
       if (!PARTS.has('cold') && !PARTS.has('taps')) break;
       const slow = profile.network !== undefined;
       const empty = anchors.paint;
+      /** @typedef {Awaited<ReturnType<typeof coldLoad>>} Cold */
+      /** @type {Record<string, Cold[]>} */
       const cold = { app: [], floor: [], [empty.name]: [] };
+      /** @type {Record<string, Cold[]>} */
       const calm = { app: [], floor: [] };
       for (let i = 0; PARTS.has('cold') && i < COLD_RUNS; i++) {
         // Taken by turns, so that a busy moment of the machine falls on every side.
@@ -263,8 +304,9 @@ async function main() {
         for (const [name, load] of Object.entries(round)) calm[name].push(load);
       }
       const quietRow = 'First push tapped once the page is quiet (sign-in → sign-up; floor: its step)';
-      const [calmOurs, calmBase] = ['app', 'floor'].map((site) => median(calm[site].map((c) => c.push)));
+      const [calmOurs, calmBase] = ['app', 'floor'].map((site) => median(calm[site].map((c) => c.push ?? 0)));
       if (PARTS.has('cold')) {
+        /** @param {string} measure @param {(c: Cold) => number} pick @param {(n: number) => string} show */
         const row = (measure, pick, show, budget = '', withToolkit = true) => {
           const [ours, base, kit] = [app, floor, empty].map((site) => cold[site.name].map(pick));
           rows.push([
@@ -293,7 +335,7 @@ async function main() {
             row(`Before first paint: ${kind} (compressed)`, (c) => c.bytes[kind], kb, budget);
           }
           const pushRow = `First push tapped ${TAP_AFTER_PAINT_MS / 1000} s after first paint (sign-in → sign-up; floor: its step)`;
-          row(pushRow, (c) => c.push, ms, slow ? '≤ 4.1× floor' : '', false);
+          row(pushRow, (c) => c.push ?? 0, ms, slow ? '≤ 4.1× floor' : '', false);
           noteRequests(
             `${pushRow}, ${profile.name}`,
             cold.app.map((c) => c.pushRun),
@@ -323,7 +365,9 @@ async function main() {
       }
       for (const tap of TAPS) {
         if (ANCHORED_ONLY && !tap.anchor) continue;
-        const anchor = tap.anchor && { site: anchors[tap.anchor], scenario: ANCHORS[tap.anchor] };
+        const role = /** @type {keyof typeof ANCHORS | undefined} */ (tap.anchor);
+        const scenario = role && role !== 'paint' ? ANCHORS[role] : undefined;
+        const anchor = role && scenario ? { site: anchors[role], scenario } : undefined;
         const loads = [];
         const theirs = [];
         try {
@@ -334,7 +378,13 @@ async function main() {
             const round = await byTurns(i, sites, (site) =>
               site === app
                 ? taps(browser, app, profile.network, tap, count)
-                : taps(browser, site, profile.network, { ...anchor.scenario, setUp: async () => {} }, 1),
+                : taps(
+                    browser,
+                    site,
+                    profile.network,
+                    { name: site.name, ...(anchor?.scenario ?? tap), setUp: async () => {}, reset: async () => {} },
+                    1,
+                  ),
             );
             loads.push(round.app);
             if (anchor) theirs.push(round[anchor.site.name]);
@@ -343,7 +393,7 @@ async function main() {
           rows.push([
             `Tap: ${tap.name}`,
             profile.name,
-            `could not run: ${e.message.split('\n')[0]}`,
+            `could not run: ${/** @type {Error} */ (e).message.split('\n')[0]}`,
             '',
             '',
             '',
@@ -369,7 +419,7 @@ async function main() {
           ANCHORED_ONLY
             ? times(median(firsts), step.median)
             : `${times(median(firsts), step.median)} / ${times(loads[0].median, step.median)}`,
-          TAP_BUDGETS[tap.anchor] ?? '≤ 250 ms',
+          (role && TAP_BUDGETS[role]) ?? '≤ 250 ms',
         ]);
         noteRequests(
           `${name}, ${profile.name}`,
@@ -383,6 +433,7 @@ async function main() {
       }
     }
 
+    /** @type {Record<string, Awaited<ReturnType<typeof dom>>[]>} */
     const doms = { app: [], floor: [] };
     for (let i = 0; PARTS.has('dom') && i < DOM_RUNS; i++)
       for (const site of [floor, app]) doms[site.name].push(await dom(browser, site));

@@ -1,5 +1,8 @@
 // What one page load or one tap costs, read from the browser itself.
 
+/** @import { Browser, CDPSession, Page, Request } from '@playwright/test' */
+/** @typedef {{ latency: number, downloadThroughput: number, uploadThroughput: number, connectionType?: 'cellular4g' }} Network */
+
 const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 /** Each page's DevTools session, for what Playwright's own events do not say (a cache hit). */
@@ -8,6 +11,8 @@ const sessions = new WeakMap();
 /**
  * A fresh context (empty cache, no service worker) at a phone viewport, with the CPU slowed
  * and, when a network profile is given, Chromium's own network emulation through CDP.
+ * @param {Browser} browser
+ * @param {Network} [network]
  */
 export async function newPage(browser, network) {
   const context = await browser.newContext({
@@ -42,16 +47,24 @@ export async function newPage(browser, network) {
 
 const firstContentfulPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 
-/** Waits for the page's own first-contentful-paint and gives its time. */
+/**
+ * Waits for the page's own first-contentful-paint and gives its time.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 export async function waitForFirstPaint(page) {
   await page.waitForFunction(firstContentfulPaint, null, { timeout: 90_000, polling: 50 });
   return page.evaluate(firstContentfulPaint);
 }
 
-/** Waits until the sign-in screen shows its texts. */
+/**
+ * Waits until the sign-in screen shows its texts.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 export async function waitForSignIn(page) {
   await page.waitForFunction(() => window.__signInPainted, null, { timeout: 90_000, polling: 50 });
-  return page.evaluate(() => window.__signInPainted);
+  return /** @type {number} */ (await page.evaluate(() => window.__signInPainted));
 }
 
 /**
@@ -63,6 +76,11 @@ export async function waitForSignIn(page) {
  * and the wait counts, as it would for the person who tried at `at`. The floor's tap step in its
  * README is this figure. Also gives the requests the page made from the touch until then: those
  * that reached the server, and those the browser answered from its own cache.
+ * @param {Page} page
+ * @param {string} tap
+ * @param {string} screen
+ * @param {number} [at]
+ * @returns {Promise<{ ms: number, requests: string[], cached: string[] }>}
  */
 export async function tapToScreen(page, tap, screen, at) {
   let late = 0;
@@ -80,7 +98,11 @@ export async function tapToScreen(page, tap, screen, at) {
       const box = el.getBoundingClientRect();
       if (box.width * box.height === 0 || box.bottom <= 0 || box.right <= 0) return false;
       if (box.top >= innerHeight || box.left >= innerWidth) return false;
-      for (let e = el; e; e = e.parentElement ?? e.getRootNode().host) {
+      for (
+        let /** @type {Element | null} */ e = el;
+        e;
+        e = e.parentElement ?? /** @type {ShadowRoot} */ (e.getRootNode()).host
+      ) {
         if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       }
       return true;
@@ -89,6 +111,7 @@ export async function tapToScreen(page, tap, screen, at) {
       'touchstart',
       (event) => {
         const start = event.timeStamp;
+        /** @param {number} now */
         const frame = (now) => {
           if (shows()) window.__tapShown = now - start;
           else requestAnimationFrame(frame);
@@ -102,7 +125,7 @@ export async function tapToScreen(page, tap, screen, at) {
   try {
     await control.tap({ timeout: 90_000 });
     await page.waitForFunction(() => window.__tapShown !== undefined, null, { timeout: 90_000, polling: 50 });
-    const ms = (await page.evaluate(() => window.__tapShown)) + late;
+    const ms = /** @type {number} */ (await page.evaluate(() => window.__tapShown)) + late;
     return { ms, ...(await watch.stop()) };
   } finally {
     await watch.stop();
@@ -113,31 +136,42 @@ export async function tapToScreen(page, tap, screen, at) {
  * The requests the page starts from now until `stop()`, by path: `requests` went to the server,
  * `cached` were answered from the browser's own cache without asking it (Chromium re-reads the
  * page icon so on every change of address).
+ * @param {Page} page
  */
 function watchRequests(page) {
+  /** @type {CDPSession} */
   const cdp = sessions.get(page);
+  /** @type {Map<string, string>} */
   const paths = new Map();
+  /** @type {Set<string>} */
   const fromCache = new Set();
+  /** @type {Set<string>} */
   const answered = new Set();
+  /** @param {{ requestId: string, request: { url: string } }} e */
   const sent = (e) => {
     if (!e.request.url.startsWith('data:')) paths.set(e.requestId, new URL(e.request.url).pathname);
   };
+  /** @param {{ requestId: string }} e */
   const cacheHit = (e) => {
     fromCache.add(e.requestId);
     answered.add(e.requestId);
   };
+  /** @param {{ requestId: string, response: { fromDiskCache?: boolean, fromPrefetchCache?: boolean } }} e */
   const received = (e) => {
     answered.add(e.requestId);
     if (e.response.fromDiskCache || e.response.fromPrefetchCache) fromCache.add(e.requestId);
   };
+  /** @param {{ requestId: string }} e */
   const failed = (e) => answered.add(e.requestId);
+  /** @type {[string, (e: any) => void][]} */
   const events = [
     ['Network.requestWillBeSent', sent],
     ['Network.requestServedFromCache', cacheHit],
     ['Network.responseReceived', received],
     ['Network.loadingFailed', failed],
   ];
-  for (const [event, listener] of events) cdp.on(event, listener);
+  for (const [event, listener] of events) cdp.on(/** @type {any} */ (event), listener);
+  /** @type {{ requests: string[], cached: string[] } | undefined} */
   let result;
   return {
     async stop() {
@@ -146,9 +180,9 @@ function watchRequests(page) {
       const until = Date.now() + 15_000;
       while ([...paths.keys()].some((id) => !answered.has(id)) && Date.now() < until)
         await new Promise((r) => setTimeout(r, 20));
-      for (const [event, listener] of events) cdp.off(event, listener);
+      for (const [event, listener] of events) cdp.off(/** @type {any} */ (event), listener);
       const icon = await page.evaluate(() => {
-        const link = document.querySelector('link[rel~="icon"]');
+        const link = /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel~="icon"]'));
         return link ? new URL(link.href).pathname : undefined;
       });
       const requests = [];
@@ -163,12 +197,15 @@ function watchRequests(page) {
   };
 }
 
-/** Waits until the page has fetched nothing for `ms` (the preloading goes on while it is idle). */
+/**
+ * Waits until the page has fetched nothing for `ms` (the preloading goes on while it is idle).
+ * @param {Page} page
+ */
 export async function quiet(page, ms = 1500) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
   await page.waitForFunction(
     (ms) => {
-      const entries = performance.getEntriesByType('resource');
+      const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
       const last = Math.max(0, ...entries.map((e) => e.responseEnd || e.startTime));
       return performance.now() - last >= ms;
     },
@@ -177,6 +214,7 @@ export async function quiet(page, ms = 1500) {
   );
 }
 
+/** @type {[string, RegExp][]} */
 const KINDS = [
   ['JavaScript', /\.m?js(\?|$)/],
   ['CSS', /\.css(\?|$)/],
@@ -192,14 +230,15 @@ export const BYTE_KINDS = ['document', ...KINDS.map(([kind]) => kind), 'other'];
  * bodies by kind. A request belongs to the wave after the latest one that had finished when
  * it started, so a request that had to wait for another's answer (to be discovered or to get a
  * connection) pays a round trip of its own; the document is wave 1.
+ * @param {Page} page
+ * @param {number} before
  */
 export async function requestsBefore(page, before) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
   const entries = await page.evaluate((before) => {
-    const [nav] = performance.getEntriesByType('navigation');
+    const [nav] = /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType('navigation'));
     const doc = { name: 'document', start: 0, end: nav.responseEnd, size: nav.encodedBodySize };
-    const rest = performance
-      .getEntriesByType('resource')
+    const rest = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((e) => e.startTime < before)
       .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, size: e.encodedBodySize }));
     return [doc, ...rest];
@@ -221,11 +260,19 @@ export async function requestsBefore(page, before) {
  * DOM after load: once the network is quiet and the page idle, the elements of the document
  * and of every shadow root in it (what a phone lays out), and the renderer's own node count
  * after garbage collection (text nodes and detached nodes included).
+ * @param {Page} page
+ * @param {CDPSession} cdp
  */
 export async function domAfterLoad(page, cdp) {
   await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+  await page.evaluate(
+    () =>
+      new Promise((/** @type {(value?: unknown) => void} */ resolve) =>
+        requestIdleCallback(() => resolve(), { timeout: 5000 }),
+      ),
+  );
   const elements = await page.evaluate(() => {
+    /** @param {Document | ShadowRoot} root @returns {number} */
     const count = (root) => {
       let n = 0;
       for (const el of root.querySelectorAll('*')) n += 1 + (el.shadowRoot ? count(el.shadowRoot) : 0);
@@ -243,10 +290,13 @@ export async function domAfterLoad(page, cdp) {
  * Left out: compiled code, which the engine keeps optimising for a while, and the browser's
  * own native records (the performance timeline's entries, history entries, and the network
  * log the test driver keeps), which grow with every tap in any page and are not the app's.
+ * @param {CDPSession} cdp
  */
 export async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} e */
   const collect = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });

@@ -1,42 +1,66 @@
 // What the benchmark taps and which roads it laps. Each screen area adds its own here.
 import { nothingMoves } from '../support/page-state.mjs';
+import { CONTINUE, LAUNDRY_ROW, SKIP, tab, tapThrough, ways } from '../support/ways.mjs';
 
+/** @import { Page } from '@playwright/test' */
+/** @typedef {(page: Page) => Promise<void>} Action */
+/**
+ * A timed tap: from where `setUp` leaves the page, `tap` must show `screen`; `reset` returns.
+ * @typedef {{ name: string, setUp: Action, tap: string, screen: string, reset: Action }} Tap
+ */
+/**
+ * A road lapped for heap growth; `run` must end where it started.
+ * @typedef {{ name: string, setUp: Action, run: Action }} Lap
+ */
+
+/** @param {Page} page @param {string} selector */
 const click = (page, selector) => page.locator(selector).first().click();
+/** @param {Page} page @param {string} selector */
 const shown = (page, selector) => page.locator(selector).first().waitFor({ state: 'visible' });
+/** @param {Page} page @param {string} selector */
 const gone = (page, selector) => page.locator(selector).first().waitFor({ state: 'detached' });
-/** A reset that taps `control` and waits until `layer` has left the page. */
+/**
+ * A reset that taps `control` and waits until `layer` has left the page.
+ * @param {string} control @param {string} layer @returns {Action}
+ */
 const closeWith = (control, layer) => async (page) => {
   await click(page, control);
   await gone(page, layer);
 };
+/** @param {Page} page @param {string} screen */
 const back = async (page, screen) => {
   await click(page, `${screen} ion-back-button`);
   await gone(page, screen);
 };
-const settle = (page) => page.waitForTimeout(600);
-/** Until nothing on the page is on its way in or out: a layer takes no tap while it moves. */
+/** @param {Page} page */
+const pauseForSlide = (page) => page.waitForTimeout(600);
+/**
+ * Until nothing on the page is on its way in or out: a layer takes no tap while it moves, so a
+ * person waits for it to stand before tapping on it.
+ * @param {Page} page
+ */
 const still = (page) => page.waitForFunction(nothingMoves);
 
-const skipToTabs = async (page) => {
-  await click(page, 'app-sign-in ion-button.skip');
-  await shown(page, 'app-home');
-  await settle(page);
+/**
+ * Takes a way from the sign-in screen, then waits for the screen it ends on to show and its slide to end.
+ * @param {readonly string[]} way @param {string} screen @returns {Action}
+ */
+const reach = (way, screen) => async (page) => {
+  await tapThrough(page, way);
+  await shown(page, screen);
+  await pauseForSlide(page);
 };
 
-const toCatalogue = async (page) => {
-  await skipToTabs(page);
-  await click(page, 'app-home app-laundry-row');
-  await shown(page, 'app-provider-info');
-  await settle(page);
-};
+const skipToTabs = reach(ways.home, 'app-home');
+const toCatalogue = reach(ways.catalogue, 'app-provider-info');
 
 /** The first push a person makes on each page: from the sign-in screen to the next one. */
 export const FIRST_PUSH = {
-  app: { tap: 'app-sign-in ion-button.continue', screen: 'app-sign-up' },
+  app: { tap: CONTINUE, screen: 'app-sign-up' },
   floor: { tap: '#continue', screen: '#verify h1' },
 };
 
-/** The floor's one screen change, lapped like the app's taps below. */
+/** The floor's one screen change, lapped like the app's taps below. @type {Tap} */
 export const FLOOR_TAP = {
   name: 'step (Continue → code screen)',
   setUp: async () => {},
@@ -64,48 +88,40 @@ export const ANCHOR_START = 'home';
 /**
  * Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns.
  * `anchor` names the toolkit's page that makes the same tap.
+ * @type {(Tap & { anchor?: string })[]}
  */
 export const TAPS = [
   {
     name: 'push (sign-in → sign-up)',
     anchor: 'push',
     setUp: async () => {},
-    tap: 'app-sign-in ion-button.continue',
+    tap: CONTINUE,
     screen: 'app-sign-up',
     reset: (page) => back(page, 'app-sign-up'),
   },
   {
     name: 'pop (sign-up → sign-in)',
-    setUp: async (page) => {
-      await click(page, 'app-sign-in ion-button.continue');
-      await shown(page, 'app-sign-up');
-      await settle(page);
-    },
+    setUp: reach(ways.signUp, 'app-sign-up'),
     tap: 'app-sign-up ion-back-button',
     screen: 'app-sign-in',
     reset: async (page) => {
-      await click(page, 'app-sign-in ion-button.continue');
+      await click(page, CONTINUE);
       await shown(page, 'app-sign-up');
     },
   },
   {
     name: 'tab switch (home → my orders)',
     setUp: skipToTabs,
-    tap: 'ion-tab-button:nth-of-type(2)',
+    tap: tab(2),
     screen: 'app-my-orders',
     reset: async (page) => {
-      await click(page, 'ion-tab-button:nth-of-type(1)');
+      await click(page, tab(1));
       await shown(page, 'app-home');
     },
   },
   {
     name: 'sheet (checkout → payment sheet)',
-    setUp: async (page) => {
-      await skipToTabs(page);
-      await click(page, 'app-home ion-header ion-button');
-      await shown(page, 'app-checkout');
-      await settle(page);
-    },
+    setUp: reach(ways.checkout, 'app-checkout'),
     tap: 'app-checkout ion-footer ion-button',
     screen: 'app-select-payment-method',
     reset: closeWith('app-select-payment-method .pull-bar', 'app-select-payment-method'),
@@ -139,12 +155,12 @@ TAPS.push(
     name: 'root navigation (Skip → home)',
     anchor: 'root',
     setUp: async () => {},
-    tap: 'app-sign-in ion-button.skip',
+    tap: SKIP,
     screen: 'app-home',
     reset: async (page) => {
       await shown(page, 'app-home');
-      await settle(page);
-      await click(page, 'ion-tab-button:nth-of-type(3)');
+      await pauseForSlide(page);
+      await click(page, tab(3));
       await shown(page, 'app-account');
       await page.locator('app-account ion-item', { hasText: 'Logout' }).click();
       await shown(page, 'app-sign-in');
@@ -152,13 +168,13 @@ TAPS.push(
   },
 );
 
-/** Roads lapped for heap growth; `run` must end where it started. */
+/** Roads lapped for heap growth; `run` must end where it started. @type {Lap[]} */
 export const LAPS = [
   {
     name: 'push/pop sign-up',
     setUp: async () => {},
     run: async (page) => {
-      await click(page, 'app-sign-in ion-button.continue');
+      await click(page, CONTINUE);
       await shown(page, 'app-sign-up');
       await back(page, 'app-sign-up');
     },
@@ -167,7 +183,7 @@ export const LAPS = [
     name: 'order road (home → catalogue → checkout → payment → tracking → chat → cancel)',
     setUp: skipToTabs,
     run: async (page) => {
-      await click(page, 'app-home app-laundry-row');
+      await click(page, LAUNDRY_ROW);
       await shown(page, 'app-provider-info');
       await click(page, 'app-provider-info ion-button.add');
       await click(page, 'app-provider-info ion-button.cart-bar.shown');
@@ -191,7 +207,7 @@ export const LAPS = [
       await click(page, 'ion-modal ion-button.cancel');
       await shown(page, 'app-home');
       await gone(page, 'app-order-info');
-      await settle(page);
+      await pauseForSlide(page);
     },
   },
   {
@@ -202,7 +218,7 @@ export const LAPS = [
       const code = (await page.evaluate(() => document.documentElement.lang)) === 'de' ? 'en' : 'de';
       {
         await skipToTabs(page);
-        await click(page, 'ion-tab-button:nth-of-type(3)');
+        await click(page, tab(3));
         await shown(page, 'app-account');
         await page.locator('app-account ion-item', { hasText: /Change Language|Sprache ändern/ }).click();
         await shown(page, 'app-select-language');
@@ -211,7 +227,7 @@ export const LAPS = [
         await gone(page, 'app-tabs');
         await page.waitForFunction((lang) => document.documentElement.lang === lang, code);
         await shown(page, 'app-sign-in');
-        await settle(page);
+        await pauseForSlide(page);
       }
     },
   },

@@ -1,9 +1,7 @@
 import { sweep } from '../support/a11y-sweep';
-import { SKIP, tab } from '../support/walks';
-
-const account = [SKIP, tab(3)];
+import { ways } from '../support/ways.mjs';
 
 sweep({
-  'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
-  'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
+  'account, with the offer to buy': { steps: ways.account, shows: 'app-account ion-button.buy' },
+  'purchase offer': { steps: [...ways.account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
 });

@@ -1,16 +1,21 @@
 import { Page, expect, test } from '../support/fixtures';
 import { sweep } from '../support/a11y-sweep';
 import { openApp } from '../support/support';
-import { catalogue, tracking, visible, wallet, walks } from '../support/walks';
+import { tapThrough, visible, ways } from '../support/ways.mjs';
+import { walks } from '../support/walks';
 
 sweep(walks);
 
 /** Layers opened and closed from the keyboard: the opener, and the control inside that closes the layer. */
 const layers: Record<string, { steps: string[]; opener: string; close: string }> = {
-  'bottom sheet': { steps: wallet, opener: 'app-wallet ion-button.add', close: 'app-add-money .pull-bar' },
-  'plain modal': { steps: catalogue, opener: 'app-provider-info ion-chip', close: 'app-variant header ion-button' },
+  'bottom sheet': { steps: ways.wallet, opener: 'app-wallet ion-button.add', close: 'app-add-money .pull-bar' },
+  'plain modal': {
+    steps: ways.catalogue,
+    opener: 'app-provider-info ion-chip',
+    close: 'app-variant header ion-button',
+  },
   'plain modal over the tracking sheet': {
-    steps: [...tracking, 'ion-modal.detail-sheet .modal-handle'],
+    steps: [...ways.tracking, 'ion-modal.detail-sheet .modal-handle'],
     opener: 'app-partner-card ion-button:nth-of-type(2)',
     close: 'app-conversation ion-header ion-button:nth-of-type(2)',
   },
@@ -27,7 +32,7 @@ async function pressEnter(page: Page, selector: string): Promise<void> {
 for (const [name, layer] of Object.entries(layers)) {
   test(`focus: a ${name} takes it when it opens and gives it back to its opener when it closes`, async ({ page }) => {
     await openApp(page);
-    for (const step of layer.steps) await visible(page, step).click();
+    await tapThrough(page, layer.steps);
     const opener = visible(page, layer.opener);
     const focused = (el: Element) => el === document.activeElement;
     const layersOpen = page.locator('ion-modal:not(.detail-sheet)');

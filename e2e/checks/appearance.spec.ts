@@ -1,16 +1,13 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import sharp from 'sharp';
 import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from '../support/support';
-import { settled } from '../support/walks';
+import { shownAndStill } from '../support/walks';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
   await openApp(page, { quelvo_dl: code, quelvo_dark_mode: theme });
-  await page
-    .locator('app-sign-in')
-    .getByRole('button', { name: dictionary(code)['skip'] })
-    .click();
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-sign-in').getByRole('button', { name: dictionary(code)['skip'] })).toBeVisible();
+  await skipToTabs(page);
 }
 
 /** Relative luminance of an sRGB colour given as 0–255 channels. */
@@ -225,7 +222,7 @@ test.describe('in Arabic the icons that point along the reading direction turn r
 
     await checkout.getByRole('button', { name: words['proceed_to_pay'] }).click();
     // A sheet takes no tap while it comes in: a person waits for it to stand.
-    await settled(page, 'app-select-payment-method');
+    await shownAndStill(page, 'app-select-payment-method');
     await page.locator('app-select-payment-method').getByRole('button', { name: words['continue'] }).click();
     await page.locator('ion-modal.detail-sheet app-partner-card ion-button').last().click();
     found['send arrow'] = await drawn(page.locator('app-conversation .send .zmdi'));

@@ -2,15 +2,17 @@ import { Locator, Page, expect, test } from '../support/fixtures';
 import {
   doubleTap,
   dragSheet,
-  openAccount,
   openApp,
+  openCatalogue,
   openTab,
   pullBar,
-  settled,
+  sheetAtRest,
   sheetStop,
   skipToTabs,
   stackedScreens,
+  toCheckout,
   toTracking,
+  toWallet,
   topScreen,
 } from '../support/support';
 
@@ -27,20 +29,16 @@ interface Layer {
   readonly untouched: (layer: Locator) => Promise<void>;
 }
 
-async function toCheckout(page: Page): Promise<void> {
+async function startInCheckout(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await page.getByRole('button', { name: 'Basket' }).click();
-  await expect(page.locator('app-checkout').getByText('QuickClean Laundry')).toBeVisible();
+  await toCheckout(page);
 }
 
-async function toWallet(page: Page): Promise<void> {
-  await openAccount(page);
-  await page
-    .locator('app-account')
-    .getByRole('button', { name: /Wallet/ })
-    .click();
-  await expect(page.locator('app-wallet')).toBeVisible();
+async function startInWallet(page: Page): Promise<void> {
+  await openApp(page);
+  await skipToTabs(page);
+  await toWallet(page);
 }
 
 async function startInTracking(page: Page): Promise<void> {
@@ -54,23 +52,23 @@ const dayTiles = (layer: Locator) => layer.getByRole('radiogroup', { name: 'Sele
 const LAYERS: Layer[] = [
   {
     name: 'the scheduling sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     screen: 'app-checkout',
     opener: (page) => page.locator('app-checkout').getByRole('button', { name: /Pickup on/ }),
     layer: (page) => page.locator('app-select-date-time'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(dayTiles(layer).getByRole('radio', { name: '22 Tue' })).toBeChecked();
     },
   },
   {
     name: 'the payment sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     screen: 'app-checkout',
     opener: (page) => page.getByRole('button', { name: 'Proceed to Pay' }),
     layer: (page) => page.locator('app-select-payment-method'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(layer.getByRole('radio', { name: 'Wallet' })).toBeChecked();
     },
   },
@@ -79,7 +77,7 @@ const LAYERS: Layer[] = [
     reach: async (page) => {
       await openApp(page);
       await skipToTabs(page);
-      await page.locator('app-home app-laundry-row').filter({ hasText: 'FreshFold Express' }).click();
+      await openCatalogue(page, 'FreshFold Express');
       await expect(page.locator('app-provider-info ion-item.garment').first()).toBeVisible();
     },
     screen: 'app-provider-info',
@@ -96,12 +94,12 @@ const LAYERS: Layer[] = [
   },
   {
     name: 'the add-money sheet',
-    reach: toWallet,
+    reach: startInWallet,
     screen: 'app-wallet',
     opener: (page) => page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }),
     layer: (page) => page.locator('app-add-money'),
     untouched: async (layer) => {
-      await settled(layer);
+      await sheetAtRest(layer);
       await expect(layer.getByRole('textbox', { name: 'Enter Amount to add' })).toHaveValue('$100');
       await expect(layer.getByRole('radio', { checked: true })).toHaveCount(0);
     },
@@ -179,19 +177,22 @@ test.describe('Back closes the top layer first and navigates nothing', () => {
   });
 });
 
-test.describe('a double tap on an opener opens its layer once, and the second tap lands on nothing', () => {
-  for (const { name, reach, screen, opener, layer, untouched } of LAYERS) {
-    test(`${name}, taps 150 ms apart`, async ({ page }) => {
-      await reach(page);
-      const url = page.url();
-      await doubleTap(page, opener(page), 150);
-      await untouched(layer(page));
-      await expect(layer(page)).toHaveCount(1);
-      await expect(page).toHaveURL(url);
-      await expect(page.locator(screen)).toBeVisible();
-    });
-  }
-});
+// With less motion asked for a layer has no way in at all, and still the second tap lands on nothing.
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`a double tap on an opener opens its layer once, and the second tap lands on nothing (motion: ${motion})`, () => {
+    test.use({ reducedMotion: motion });
+    for (const { name, reach, screen, opener, layer, untouched } of LAYERS) {
+      test(`${name}, taps 150 ms apart`, async ({ page }) => {
+        await reach(page);
+        const url = page.url();
+        await doubleTap(page, opener(page), 150);
+        await untouched(layer(page));
+        await expect(layer(page)).toHaveCount(1);
+        await expect(page).toHaveURL(url);
+        await expect(page.locator(screen)).toBeVisible();
+      });
+    }
+  });
 
 /** A bottom sheet and what a tap above its panel does at full height. */
 interface Sheet {
@@ -209,7 +210,7 @@ interface Sheet {
 const SHEETS: Sheet[] = [
   {
     name: 'the scheduling sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     open: (page) =>
       page
         .locator('app-checkout')
@@ -221,7 +222,7 @@ const SHEETS: Sheet[] = [
   },
   {
     name: 'the payment sheet',
-    reach: toCheckout,
+    reach: startInCheckout,
     open: (page) => page.getByRole('button', { name: 'Proceed to Pay' }).click(),
     sheet: (page) => page.locator('app-select-payment-method'),
     screen: 'app-checkout',
@@ -233,7 +234,7 @@ const SHEETS: Sheet[] = [
   },
   {
     name: 'the add-money sheet',
-    reach: toWallet,
+    reach: startInWallet,
     open: (page) => page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }).click(),
     sheet: (page) => page.locator('app-add-money'),
     screen: 'app-wallet',
@@ -265,13 +266,13 @@ test.describe('every bottom sheet closes by its pull-up bar, a drag to the botto
       ];
       for (const [way, close] of closes) {
         await open(page);
-        await settled(sheet(page));
+        await sheetAtRest(sheet(page));
         await close();
         await expect(page.locator('ion-modal'), way).toHaveCount(0);
       }
 
       await open(page);
-      await settled(sheet(page));
+      await sheetAtRest(sheet(page));
       await page.mouse.click(195, 120);
       if (aboveCloses) {
         await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import { back, dictionary, openApp, openTab, skipToTabs } from '../support/support';
-import { settled } from '../support/walks';
+import { shownAndStill } from '../support/walks';
 
 // This walk needs the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -80,7 +80,7 @@ test('after one visit, every screen, sheet and language works with the network o
   await pay.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('app-order-info')).toBeVisible();
   await expectPicturesShown(page.locator('app-order-info'));
-  await settled(page, 'ion-modal app-partner-card');
+  await shownAndStill(page, 'ion-modal app-partner-card');
   await page.locator('ion-modal app-partner-card').getByRole('button', { name: 'Chat' }).click();
   await expect(page.locator('app-conversation')).toBeVisible();
   await page.locator('app-conversation').getByRole('button', { name: 'Close' }).click();
@@ -92,7 +92,7 @@ test('after one visit, every screen, sheet and language works with the network o
   await expectPicturesShown(page.locator('app-wallet'));
   await page.locator('app-wallet').getByRole('button', { name: 'Add Money' }).click();
   // A sheet takes no tap while it comes in: a person waits for it to stand.
-  await settled(page, 'app-add-money');
+  await shownAndStill(page, 'app-add-money');
   await page.locator('app-add-money').getByRole('button', { name: 'Close sheet' }).click();
   await back(page).click();
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { environment } from '../../src/environments/environment';
 import { environment as demoEnvironment } from '../../src/environments/environment.demo';
-import { expect, test } from '../support/fixtures';
+import { ENGINES, expect, test } from '../support/fixtures';
 import { openApp } from '../support/support';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist';
@@ -40,47 +40,50 @@ for (const [build, settings] of [
   });
 }
 
-test('the policy refuses an inline script, a remote picture and a request to another origin', async ({
-  page,
-  policy,
-}) => {
-  policy.provoke(/elsewhere\.example|inline script|refused inline/);
-  // Nothing refused may reach the network: the browser stops it before any request.
-  const reached: string[] = [];
-  await page.route(/elsewhere\.example/, (route) => {
-    reached.push(route.request().url());
-    return route.abort();
-  });
-  await openApp(page);
-
-  const outcome = await page.evaluate(async () => {
-    const script = document.createElement('script');
-    script.textContent = 'window.__inlineRan = true';
-    document.body.append(script);
-    const picture = new Image();
-    const drawn = new Promise<boolean>((resolve) => {
-      picture.onload = () => resolve(true);
-      picture.onerror = () => resolve(false);
+test(
+  'the policy refuses an inline script, a remote picture and a request to another origin',
+  { tag: ENGINES },
+  async ({ page, policy, problems }) => {
+    policy.provoke(/elsewhere\.example|inline script|refused inline/);
+    // What the policy stops shows as failed loads too; nothing else may go wrong.
+    problems.provoke(/elsewhere\.example|\(script-src-elem\)/);
+    // Nothing refused may reach the network: the browser stops it before any request.
+    const reached: string[] = [];
+    await page.route(/elsewhere\.example/, (route) => {
+      reached.push(route.request().url());
+      return route.abort();
     });
-    picture.src = 'https://pictures.elsewhere.example/shirt.png';
-    document.body.append(picture);
-    const answered = await fetch('https://api.elsewhere.example/orders').then(
-      () => true,
-      () => false,
-    );
-    return { inlineRan: '__inlineRan' in window, drawn: await drawn, answered };
-  });
+    await openApp(page);
 
-  expect(outcome).toEqual({ inlineRan: false, drawn: false, answered: false });
-  await expect
-    .poll(() => policy.refusals)
-    .toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^script-src-elem refused inline/),
-        expect.stringMatching(/^img-src refused https:\/\/pictures\.elsewhere\.example\/shirt\.png/),
-        expect.stringMatching(/^connect-src refused https:\/\/api\.elsewhere\.example\/orders/),
-      ]),
-    );
-  expect(reached).toEqual([]);
-  await expect(page.locator('app-sign-in')).toBeVisible();
-});
+    const outcome = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.body.append(script);
+      const picture = new Image();
+      const drawn = new Promise<boolean>((resolve) => {
+        picture.onload = () => resolve(true);
+        picture.onerror = () => resolve(false);
+      });
+      picture.src = 'https://pictures.elsewhere.example/shirt.png';
+      document.body.append(picture);
+      const answered = await fetch('https://api.elsewhere.example/orders').then(
+        () => true,
+        () => false,
+      );
+      return { inlineRan: '__inlineRan' in window, drawn: await drawn, answered };
+    });
+
+    expect(outcome).toEqual({ inlineRan: false, drawn: false, answered: false });
+    await expect
+      .poll(() => policy.refusals)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^script-src-elem refused inline/),
+          expect.stringMatching(/^img-src refused https:\/\/pictures\.elsewhere\.example\/shirt\.png/),
+          expect.stringMatching(/^connect-src refused https:\/\/api\.elsewhere\.example\/orders/),
+        ]),
+      );
+    expect(reached).toEqual([]);
+    await expect(page.locator('app-sign-in')).toBeVisible();
+  },
+);

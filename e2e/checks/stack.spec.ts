@@ -5,9 +5,12 @@ import {
   middleOf,
   openApp,
   openTab,
+  sheetAtRest,
   skipToTabs,
   stackedScreens,
   swipe,
+  toAccount,
+  toCheckout,
   toTracking,
   topScreen,
 } from '../support/support';
@@ -19,12 +22,6 @@ interface Root {
   readonly root: string;
   readonly url: RegExp;
   readonly discarded: string[];
-}
-
-async function toAccount(page: Page): Promise<void> {
-  await skipToTabs(page);
-  await openTab(page, 'Account');
-  await expect(page.locator('app-account')).toBeVisible();
 }
 
 const ROOTS: Root[] = [
@@ -42,6 +39,7 @@ const ROOTS: Root[] = [
   {
     name: 'Confirm Language',
     road: async (page) => {
+      await skipToTabs(page);
       await toAccount(page);
       await page.getByText('Change Language').click();
       await page.getByRole('radio', { name: 'Deutsch' }).click();
@@ -56,9 +54,12 @@ const ROOTS: Root[] = [
     name: 'Continue on the payment sheet',
     road: async (page) => {
       await skipToTabs(page);
-      await page.getByRole('button', { name: 'Basket' }).click();
+      await toCheckout(page);
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-      await page.locator('app-select-payment-method').getByRole('button', { name: 'Continue' }).click();
+      // A sheet takes no tap while it comes in: a person waits for it to stand.
+      const sheet = page.locator('app-select-payment-method');
+      await sheetAtRest(page.locator('ion-modal', { has: sheet }));
+      await sheet.getByRole('button', { name: 'Continue' }).click();
     },
     root: 'app-order-info',
     url: /\/order-info$/,
@@ -81,6 +82,7 @@ const ROOTS: Root[] = [
   {
     name: 'Logout',
     road: async (page) => {
+      await skipToTabs(page);
       await toAccount(page);
       await page.getByText('Logout').click();
     },
@@ -150,7 +152,7 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   test('checkout → Apply Coupon → the back control → Back: the home tab, with the tab bar', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
-    await page.getByRole('button', { name: 'Basket' }).click();
+    await toCheckout(page);
     await page.locator('app-checkout').getByText('Apply Coupon').click();
     await expect(page.locator('app-offers')).toBeVisible();
 
@@ -193,7 +195,7 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   test('a double tap on the back control goes back one screen', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
-    await page.getByRole('button', { name: 'Basket' }).click();
+    await toCheckout(page);
     await page.locator('app-checkout').getByText('Apply Coupon').click();
     await expect(page.locator('app-offers')).toBeVisible();
     await back(page).dblclick();
@@ -203,19 +205,50 @@ test.describe('the back control and the browser’s Back walk the same stack', (
   });
 });
 
-test.describe('a screen still coming in ignores taps', () => {
-  for (const gap of [60, 150, 300]) {
-    test(`a double tap on Skip, ${gap} ms apart, opens the home tab and nothing over it`, async ({ page }) => {
-      await openApp(page);
-      await doubleTap(page, page.locator('app-sign-in').getByRole('button', { name: 'Skip' }), gap);
-      await expect(page.locator('app-home')).toBeVisible();
-      // Where Skip was, the home screen has its basket button, which must not have taken the second tap.
-      await page.locator('app-home').getByRole('button', { name: 'Basket' }).click({ trial: true });
-      await expect(page.locator('app-checkout')).toHaveCount(0);
-      await expect(stackedScreens(page)).toHaveCount(1);
-      await expect(page).toHaveURL(/\/tabs\/home$/);
-    });
-  }
+// With less motion asked for a screen fades in rather than rising, and still takes no tap meanwhile.
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`a screen still coming in ignores taps (motion: ${motion})`, () => {
+    test.use({ reducedMotion: motion });
+    for (const gap of [60, 150, 300]) {
+      test(`a double tap on Skip, ${gap} ms apart, opens the home tab and nothing over it`, async ({ page }) => {
+        await openApp(page);
+        await doubleTap(page, page.locator('app-sign-in').getByRole('button', { name: 'Skip' }), gap);
+        await expect(page.locator('app-home')).toBeVisible();
+        // Where Skip was, the home screen has its basket button, which must not have taken the second tap.
+        await page.locator('app-home').getByRole('button', { name: 'Basket' }).click({ trial: true });
+        await expect(page.locator('app-checkout')).toHaveCount(0);
+        await expect(stackedScreens(page)).toHaveCount(1);
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+      });
+    }
+  });
+
+test('after Skip, the new stack rises into place as a pushed screen does', async ({ page }) => {
+  await openApp(page);
+  // Where the new stack's screen stands and how far it shows, frame by frame from its first frame.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ top: number; opacity: number }[]>((resolve) => {
+        const seen: { top: number; opacity: number }[] = [];
+        const frame = () => {
+          const screen = document.querySelector('app-tabs');
+          if (screen) {
+            const opacity = Number(getComputedStyle(screen).opacity);
+            seen.push({ top: screen.getBoundingClientRect().top, opacity });
+            const last = seen.slice(-10);
+            if (last.length === 10 && last.every((f) => f.top === 0 && f.opacity === 1)) return resolve(seen);
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  const seen = await frames;
+  // Shown but not yet in place: the screen was not simply switched on (it is hidden until it starts).
+  const between = seen.filter((f) => f.opacity > 0 && (f.opacity < 1 || f.top > 0));
+  expect(between.length, 'frames with the screen on its way in').toBeGreaterThan(0);
+  await expect(page.locator('app-home')).toBeVisible();
 });
 
 test.describe('different controls tapped in turn all count', () => {

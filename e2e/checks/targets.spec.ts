@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
-import { openApp, openTab, skipToTabs, standsStill } from '../support/support';
+import { openApp, openCatalogue, openTab, skipToTabs, standsStill } from '../support/support';
 
 /**
  * How much of the 48 × 48 px square round the control's middle takes its taps: each point of a
@@ -30,7 +30,7 @@ async function reach(control: Locator): Promise<{ missed: number; width: number;
 const intoCatalogue = async (page: Page) => {
   await openApp(page);
   await skipToTabs(page);
-  await page.locator('app-home app-laundry-row').first().click();
+  await openCatalogue(page);
   await page.locator('app-provider-info ion-button.add').first().click();
 };
 

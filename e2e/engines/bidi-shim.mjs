@@ -13,7 +13,8 @@ const firefox = spawn(process.env['ENGINES_FIREFOX'] ?? 'firefox-esr', process.a
   stdio: ['ignore', 'inherit', 'pipe'],
 });
 firefox.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) process.on(signal, () => firefox.kill(signal));
+for (const signal of /** @type {const} */ (['SIGTERM', 'SIGINT', 'SIGHUP']))
+  process.on(signal, () => firefox.kill(signal));
 
 createInterface({ input: firefox.stderr }).on('line', (line) => {
   const listening = line.match(/WebDriver BiDi listening on (ws:\/\/\S+)$/);
@@ -23,10 +24,12 @@ createInterface({ input: firefox.stderr }).on('line', (line) => {
   }
   const upstream = listening[1];
   const server = new WebSocketServer({ host: '127.0.0.1', port: 0 }, () => {
-    process.stderr.write(`WebDriver BiDi listening on ws://127.0.0.1:${server.address().port}\n`);
+    const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+    process.stderr.write(`WebDriver BiDi listening on ws://127.0.0.1:${port}\n`);
   });
   server.on('connection', (client, request) => {
     const browser = new WebSocket(upstream + request.url);
+    /** @type {string[]} */
     const early = [];
     browser.on('open', () => early.splice(0).forEach((m) => browser.send(m)));
     browser.on('message', (data) => client.send(data.toString()));

@@ -1,11 +1,17 @@
-// Put first into every page the front server hands an engine (servers.mjs). WebKit's driver
-// reports no page errors, console messages or failed loads, so the page keeps its own record of
-// them; and every engine's roads learn from it whether a screen or a sheet is still arriving or
-// leaving. The harness reads the window.__engine* fields; nothing else touches them.
+// Put first into every page the front server hands WebKit (front.ts). WebKit's WebDriver reports no
+// page errors, console messages or failed loads, so the page keeps its own record of them in
+// window.__engineProblems, which the roads read before the page goes away. And in
+// window.__engineUnderWay it keeps the screens and sheets between the toolkit's will- and did-
+// events: WebKit drops a tap on a sheet that has stopped moving but is not yet presented.
 (() => {
+  /** @type {Record<string, unknown>} */
+  const record = /** @type {never} */ (window);
+  /** @type {string[]} */
   const problems = [];
-  window.__engineProblems = problems;
+  record['__engineProblems'] = problems;
+  /** @param {string} kind @param {unknown} text */
   const note = (kind, text) => problems.push(`${kind}: ${String(text).slice(0, 500)}`);
+  /** @param {unknown} value */
   const describe = (value) =>
     value instanceof Error ? `${value.name}: ${value.message}` : typeof value === 'string' ? value : String(value);
 
@@ -13,8 +19,8 @@
   addEventListener(
     'error',
     (event) => {
-      const target = event.target;
-      if (target && target !== window && target.nodeType === 1) {
+      const target = /** @type {HTMLImageElement & HTMLLinkElement} */ (event.target);
+      if (target && target !== /** @type {unknown} */ (window) && target.nodeType === 1) {
         note('failed load', `<${target.localName}> ${target.currentSrc || target.src || target.href || ''}`);
       } else {
         note('page error', event.error ? describe(event.error) : event.message);
@@ -34,34 +40,13 @@
     error.apply(console, args);
   };
 
-  // Screens and overlays between the framework's will- and did- events: still on their way.
   const underWay = new Set();
-  window.__engineUnderWay = underWay;
+  record['__engineUnderWay'] = underWay;
   for (const type of ['willPresent', 'willDismiss', 'ionViewWillEnter', 'ionViewWillLeave']) {
     addEventListener(type, (event) => underWay.add(event.target), true);
   }
   for (const type of ['didPresent', 'didDismiss', 'ionViewDidEnter', 'ionViewDidLeave']) {
     addEventListener(type, (event) => underWay.delete(event.target), true);
-  }
-
-  // The last taps the page received and the screens and sheets that arrived, for the report of a
-  // road that failed.
-  const taps = [];
-  window.__engineTaps = taps;
-  for (const type of ['pointerdown', 'pointerup', 'click', 'ionModalDidPresent', 'ionViewDidEnter']) {
-    addEventListener(
-      type,
-      (event) => {
-        const target = event.composedPath()[0];
-        const name = target?.localName
-          ? `${target.localName}${target.className ? '.' + String(target.className).trim().replace(/\s+/g, '.') : ''}`
-          : '?';
-        const at = 'clientX' in event ? ` at ${Math.round(event.clientX)},${Math.round(event.clientY)}` : '';
-        taps.push(`${Math.round(performance.now())} ms ${type}${at} on ${name}`);
-        if (taps.length > 12) taps.shift();
-      },
-      true,
-    );
   }
 
   const fetch = window.fetch;
@@ -80,10 +65,11 @@
   };
 
   const open = XMLHttpRequest.prototype.open;
+  /** @this {XMLHttpRequest} @param {string} method @param {string | URL} url @param {unknown[]} rest */
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     this.addEventListener('loadend', () => {
       if (this.status === 0 || this.status >= 400) note('failed request', `${this.status} ${method} ${url}`);
     });
-    return open.call(this, method, url, ...rest);
+    return /** @type {(...args: unknown[]) => void} */ (open).call(this, method, url, ...rest);
   };
 })();

@@ -1,4 +1,5 @@
-import { Page, Request, Route, expect, test } from '../support/fixtures';
+import { ENGINES, Page, Request, Route, expect, test } from '../support/fixtures';
+import { picturesLoaded } from '../support/drawn';
 import { doubleTap, openAccount, openApp, openTab, skipToTabs, stackedScreens } from '../support/support';
 
 // The demo build's settings (src/environments/build-settings.ts).
@@ -60,20 +61,25 @@ async function expectAccountUnchanged(page: Page): Promise<void> {
   await expect(stackedScreens(page)).toHaveCount(1);
 }
 
-test('the demo account: the purchase sheet opens as a plain modal and its close control returns unchanged', async ({
-  page,
-}) => {
-  await openAccount(page);
-  await openPurchaseSheet(page);
-  await expect(page.locator('ion-modal.plain-modal')).toBeVisible();
-  await expect(sheet(page).getByRole('heading')).toHaveText([
-    /Buy this\s*Template Now/,
-    /Buy this App with\s*Complete Backend/,
-  ]);
-  await sheet(page).getByRole('button', { name: 'Close' }).click();
-  await expectAccountUnchanged(page);
-  expect(await opened(page)).toEqual([]);
-});
+test(
+  'the demo account: the purchase sheet opens as a plain modal and its close control returns unchanged',
+  { tag: ENGINES },
+  async ({ page }) => {
+    await openAccount(page);
+    await expect(page.locator('app-account ion-item.credit')).toContainText('Developed by');
+    await picturesLoaded(page.locator('app-account'));
+    await openPurchaseSheet(page);
+    await expect(page.locator('ion-modal.plain-modal')).toBeVisible();
+    await expect(sheet(page).getByRole('heading')).toHaveText([
+      /Buy this\s*Template Now/,
+      /Buy this App with\s*Complete Backend/,
+    ]);
+    await picturesLoaded(sheet(page));
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await expectAccountUnchanged(page);
+    expect(await opened(page)).toEqual([]);
+  },
+);
 
 test('Back closes the purchase sheet and nothing else; a double tap on its button opens it once', async ({ page }) => {
   await openAccount(page);

@@ -1,5 +1,16 @@
-import { Page, expect, test } from '../support/fixtures';
-import { back, openAccount, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from '../support/support';
+import { ENGINES, Page, expect, test } from '../support/fixtures';
+import { faceLoaded, fillsTheWidth, picturesLoaded } from '../support/drawn';
+import {
+  back,
+  openAccount,
+  openApp,
+  openTab,
+  skipToTabs,
+  stackedScreens,
+  storeKey,
+  toCheckout,
+  topScreen,
+} from '../support/support';
 
 const account = (page: Page) => page.locator('app-account');
 const row = (page: Page, label: string) => account(page).getByRole('button', { name: label, exact: true });
@@ -60,7 +71,7 @@ test('every account option opens its screen above the tab bar, and back returns 
   }
 });
 
-test('Logout leaves only the sign-in screen and keeps every setting', async ({ page }) => {
+test('Logout leaves only the sign-in screen and keeps every setting', { tag: ENGINES }, async ({ page }) => {
   await openAccount(page, { quelvo_dl: 'en', quelvo_is_demo_mode: 'true' });
   await row(page, 'Logout').click();
   await expect(page.locator('app-sign-in')).toBeVisible();
@@ -74,24 +85,41 @@ test('Logout leaves only the sign-in screen and keeps every setting', async ({ p
   expect(stored).toEqual(['en', 'true']);
 });
 
-test('changing the language to Arabic from the account tab: sign-in only, right to left, every text in Arabic', async ({
-  page,
-}) => {
-  await openAccount(page);
-  await row(page, 'Change Language').click();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('button', { name: 'Confirm Language' }).click();
-  await expect(page.locator('app-sign-in')).toBeVisible();
-  await expect(stackedScreens(page)).toHaveCount(1);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+test(
+  'changing the language to Arabic from the account tab: sign-in only, right to left, every text in Arabic',
+  { tag: ENGINES },
+  async ({ page }) => {
+    await openAccount(page);
+    await fillsTheWidth(account(page));
+    await row(page, 'Change Language').click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    await page.getByRole('button', { name: 'Confirm Language' }).click();
+    await expect(page.locator('app-sign-in')).toBeVisible();
+    await expect(stackedScreens(page)).toHaveCount(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await faceLoaded(page, 'U+600');
+    const skip = page.locator('app-sign-in').getByRole('button', { name: 'تخطي' });
+    // Skip stands at the left in right-to-left text.
+    await expect.poll(async () => skip.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThan(390 / 2);
 
-  await page.locator('app-sign-in').getByRole('button', { name: 'تخطي' }).click();
-  await openTab(page, 'الحساب');
-  await account(page).getByRole('button', { name: 'العروض', exact: true }).click();
-  await expect(topScreen(page).locator('ion-title')).toHaveText('العروض');
-  await expect(page.locator('app-offers ion-item')).toHaveCount(9);
-  await expect(page.locator('app-offers').getByText('حتى 20 Jun, 25')).toHaveCount(9);
-});
+    await skip.click();
+    await expect(page.locator('app-home').getByText('مغاسل بالقرب مني')).toBeVisible();
+    await fillsTheWidth(page.locator('app-home'));
+    await openTab(page, 'الحساب');
+    await account(page).getByRole('button', { name: 'العروض', exact: true }).click();
+    await expect(topScreen(page).locator('ion-title')).toHaveText('العروض');
+    await expect(page.locator('app-offers ion-item')).toHaveCount(9);
+    await expect(page.locator('app-offers').getByText('حتى 20 Jun, 25')).toHaveCount(9);
+
+    await topScreen(page).getByRole('button', { name: 'رجوع' }).click();
+    await row(page, 'تغيير اللغة').click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'تأكيد اللغة' }).click();
+    await expect(page.locator('app-sign-in').getByRole('heading')).toHaveText('Continue using your phone number');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  },
+);
 
 test('after confirming Arabic, each frame shows its words in their own direction, however slow the texts', async ({
   page,
@@ -134,7 +162,7 @@ test('after confirming Arabic, each frame shows its words in their own direction
 test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {
   await openApp(page);
   await skipToTabs(page);
-  await page.locator('app-home').getByRole('button', { name: 'Basket' }).click();
+  await toCheckout(page);
   await expect(topScreen(page)).toHaveJSProperty('localName', 'app-checkout');
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
   const offers = page.locator('app-offers');
@@ -236,59 +264,65 @@ test.describe('addresses', () => {
   }
 });
 
-test('the wallet: sixteen transactions in red or green; the add-money sheet starts afresh at each opening', async ({
-  page,
-}) => {
-  await openAccount(page);
-  await account(page)
-    .getByRole('button', { name: /Wallet/ })
-    .click();
-  const wallet = page.locator('app-wallet');
-  await expect(wallet.getByText('$ 150.50')).toBeVisible();
-  const rows = wallet.locator('ion-item');
-  await expect(rows).toHaveCount(16);
-  await expect(rows.nth(0)).toContainText('QuickClean Laundry');
-  await expect(rows.nth(0)).toContainText('$13.00');
-  await expect(rows.nth(0)).toContainText('20 Jun, 10:00 AM');
-  await expect(rows.nth(2)).toContainText('Top Up - Credit Card');
-  await expect(rows.nth(15)).toContainText('QuickClean Laundry');
-  // Red and green shaded to read at 4.5:1 on the white rows.
-  const red = 'rgb(198, 40, 40)';
-  const green = 'rgb(77, 127, 19)';
-  await expect(rows.nth(0).getByText('$13.00')).toHaveCSS('color', red);
-  await expect(rows.nth(2).getByText('$100.00')).toHaveCSS('color', green);
-  await expect(rows.nth(14).getByText('$100.00')).toHaveCSS('color', green);
+test(
+  'the wallet: sixteen transactions in red or green; the add-money sheet starts afresh at each opening',
+  { tag: ENGINES },
+  async ({ page }) => {
+    await openAccount(page);
+    await picturesLoaded(account(page));
+    await account(page)
+      .getByRole('button', { name: /Wallet/ })
+      .click();
+    const wallet = page.locator('app-wallet');
+    await expect(wallet.getByText('$ 150.50')).toBeVisible();
+    const rows = wallet.locator('ion-item');
+    await expect(rows).toHaveCount(16);
+    await expect(rows.nth(0)).toContainText('QuickClean Laundry');
+    await expect(rows.nth(0)).toContainText('$13.00');
+    await expect(rows.nth(0)).toContainText('20 Jun, 10:00 AM');
+    await expect(rows.nth(2)).toContainText('Top Up - Credit Card');
+    await expect(rows.nth(15)).toContainText('QuickClean Laundry');
+    // Red and green shaded to read at 4.5:1 on the white rows.
+    const red = 'rgb(198, 40, 40)';
+    const green = 'rgb(77, 127, 19)';
+    await expect(rows.nth(0).getByText('$13.00')).toHaveCSS('color', red);
+    await expect(rows.nth(2).getByText('$100.00')).toHaveCSS('color', green);
+    await expect(rows.nth(14).getByText('$100.00')).toHaveCSS('color', green);
 
-  const sheet = page.locator('app-add-money');
-  const amount = sheet.getByRole('textbox', { name: 'Enter Amount to add' });
-  const addMoney = () => wallet.getByRole('button', { name: '+ Add Money' }).click();
+    const sheet = page.locator('app-add-money');
+    const amount = sheet.getByRole('textbox', { name: 'Enter Amount to add' });
+    const addMoney = () => wallet.getByRole('button', { name: '+ Add Money' }).click();
 
-  await addMoney();
-  await expect(page.locator('ion-modal.paymentMethodModal')).toBeVisible();
-  await expect(amount).toHaveValue('$100');
-  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
-  await amount.fill('abc');
-  await sheet.getByText('PayPal').click();
-  await expect(sheet.getByRole('radio', { name: 'PayPal' })).toHaveAttribute('aria-checked', 'true');
-  await sheet.getByRole('button', { name: 'Add Money' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(wallet.getByText('$ 150.50')).toBeVisible();
-  await expect(rows).toHaveCount(16);
+    await addMoney();
+    await expect(page.locator('ion-modal.paymentMethodModal')).toBeVisible();
+    await expect(amount).toHaveValue('$100');
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+    await amount.fill('abc');
+    await sheet.getByText('PayPal').click();
+    await expect(sheet.getByRole('radio', { name: 'PayPal' })).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('button', { name: 'Add Money' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(wallet.getByText('$ 150.50')).toBeVisible();
+    await expect(rows).toHaveCount(16);
 
-  await addMoney();
-  await expect(amount).toHaveValue('$100');
-  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
-  await sheet.getByRole('radio', { name: 'Stripe' }).click();
-  await sheet.getByRole('button', { name: 'Close sheet' }).click();
-  await expect(sheet).toHaveCount(0);
+    await addMoney();
+    await expect(amount).toHaveValue('$100');
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+    await sheet.getByRole('radio', { name: 'Stripe' }).click();
+    await sheet.getByRole('button', { name: 'Close sheet' }).click();
+    await expect(sheet).toHaveCount(0);
 
-  await addMoney();
-  await amount.fill('');
-  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
-  await sheet.getByRole('button', { name: 'Add Money' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(topScreen(page)).toHaveJSProperty('localName', 'app-wallet');
-});
+    await addMoney();
+    await amount.fill('');
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Add Money' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(topScreen(page)).toHaveJSProperty('localName', 'app-wallet');
+    await picturesLoaded(wallet);
+    await back(page).click();
+    await expect(account(page).getByRole('heading', { name: 'Corinne Dalby' })).toBeVisible();
+  },
+);
 
 test('FAQs: fourteen panels, "3" open at first, one open at a time, and the open one closes', async ({ page }) => {
   await openAccount(page);

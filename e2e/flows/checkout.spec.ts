@@ -1,5 +1,17 @@
-import { Locator, Page, expect, test } from '../support/fixtures';
-import { back, dragSheet, openApp, openTab, pullBar, settled, sheetStop, skipToTabs, stackedScreens } from '../support/support';
+import { ENGINES, Locator, Page, expect, test } from '../support/fixtures';
+import { fillsTheWidth, picturesLoaded } from '../support/drawn';
+import {
+  back,
+  dragSheet,
+  openApp,
+  openTab,
+  pullBar,
+  sheetAtRest,
+  sheetStop,
+  skipToTabs,
+  stackedScreens,
+  toCheckout,
+} from '../support/support';
 
 const checkout = (page: Page) => page.locator('app-checkout');
 const dateSheet = (page: Page) => page.locator('app-select-date-time');
@@ -10,8 +22,7 @@ const modals = (page: Page) => page.locator('ion-modal');
 async function openCheckout(page: Page): Promise<void> {
   await openApp(page);
   await skipToTabs(page);
-  await page.getByRole('button', { name: 'Basket' }).click();
-  await expect(checkout(page).getByText('QuickClean Laundry')).toBeVisible();
+  await toCheckout(page);
 }
 
 const row = (page: Page, name: string) => checkout(page).getByRole('group', { name });
@@ -80,13 +91,15 @@ test.describe('the road of an order', () => {
     await payAndLeave(page);
   });
 
-  test('from the catalogue cart bar', async ({ page }) => {
+  test('from the catalogue cart bar', { tag: ENGINES }, async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
     await page.locator('app-home').getByText('QuickClean Laundry').first().click();
     await page.locator('app-provider-info').getByRole('button', { name: 'Add' }).first().click();
+    await picturesLoaded(page.locator('app-provider-info'));
     await page.getByText('View Cart').click();
     await expectCheckout(page, '1', '1', '');
+    await fillsTheWidth(checkout(page));
     await expect(stackedScreens(page)).toHaveCount(3);
     await payAndLeave(page);
   });
@@ -181,7 +194,7 @@ test('a fast double tap, by finger or by mouse, opens one sheet', async ({ page 
       [proceed(page), paySheet(page)],
     ]) {
       await twice(opener);
-      await settled(sheet);
+      await sheetAtRest(sheet);
       await expect(modals(page)).toHaveCount(1);
       await pullBar(sheet).click();
       await expect(modals(page)).toHaveCount(0);
@@ -303,10 +316,10 @@ test('the payment sheet at its half stop shows every way to pay whole, above Con
   await openCheckout(page);
   await proceed(page).click();
   const sheet = page.locator('ion-modal', { has: paySheet(page) });
-  await settled(sheet);
+  await sheetAtRest(sheet);
   await dragSheet(page, sheet, 0.3);
   await expect.poll(() => sheetStop(page)).toBe(0.5);
-  await settled(sheet);
+  await sheetAtRest(sheet);
   await paySheet(page).getByRole('radio', { name: 'Stripe' }).click();
   const shown = await paySheet(page).evaluate((panel) => {
     const continueTop = panel.querySelector('ion-button.continue')!.getBoundingClientRect().top;

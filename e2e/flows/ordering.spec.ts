@@ -267,7 +267,7 @@ test('variant picker: one service at a time, back to "Wash & Iron" at every open
   await radio('Wash Only').click();
 
   // The dimmed area above the panel closes it too.
-  await picker.locator('ion-backdrop').click({ position: { x: 195, y: 120 } });
+  await page.mouse.click(195, 120);
   await expect(picker).toHaveCount(0);
   await expect(row(page, 'Jeans', '$5.00').getByRole('button', { name: /Wash & Iron/ })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '../support/fixtures';
+import { ENGINES, Page, expect, test } from '../support/fixtures';
 import { back, doubleTap, openApp, openTab, skipToTabs, stackedScreens, storeKey, topScreen } from '../support/support';
 
 const signIn = (page: Page) => page.locator('app-sign-in');
@@ -77,9 +77,21 @@ test.describe('a double tap on the country select opens its dialog once and choo
   }
 });
 
-test('choosing a country empties the number and hints its code', async ({ page }) => {
+test('choosing a country empties the number and hints its code', { tag: ENGINES }, async ({ page }) => {
   await openApp(page);
   await phoneField(page).fill('98765 43210');
+  await countrySelect(page).click();
+  // The list scrolls, and keeps its whole width: no scroll-bar strip.
+  await expect
+    .poll(() =>
+      dialog(page)
+        .locator('.alert-radio-group')
+        .evaluate(
+          (list) => list.scrollHeight > list.clientHeight && list.clientWidth === list.getBoundingClientRect().width,
+        ),
+    )
+    .toBe(true);
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
   await pickCountry(page, 'India +91');
   await expect(phoneField(page)).toHaveValue('');
   await expect(phoneField(page)).toHaveAttribute('placeholder', hinted('Enter Phone Number', '91'));

@@ -1,13 +1,9 @@
-import { Locator, Page, expect, test } from '../support/fixtures';
-import { back, openApp, openTab, skipToTabs, stackedScreens, topScreen } from '../support/support';
+import { ENGINES, Locator, Page, expect, test } from '../support/fixtures';
+import { picturesLoaded } from '../support/drawn';
+import { back, openApp, openTab, skipToTabs, stackedScreens, toTracking, topScreen } from '../support/support';
+import { fromTabs, tapThrough } from '../support/ways.mjs';
 
 const HEIGHT = 844;
-
-/** Opens the orders tab and taps the row at this index. */
-async function openOrder(page: Page, row: number): Promise<void> {
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').nth(row).click();
-}
 
 const sheet = (page: Page) => page.locator('ion-modal.detail-sheet');
 const band = (page: Page) => sheet(page).locator('.band');
@@ -25,7 +21,7 @@ async function expectStop(page: Page, stop: number): Promise<void> {
 }
 
 async function openTracking(page: Page): Promise<void> {
-  await openOrder(page, 0);
+  await toTracking(page);
   await expect(page.locator('app-order-info')).toBeVisible();
   await expectStop(page, 0.25);
 }
@@ -193,41 +189,46 @@ test('as the only screen, tracking goes back to the home tab', async ({ page }) 
   await expect(page.locator('app-home')).toBeVisible();
 });
 
-test('the chat opens over the raised sheet and closes back to it; its input grows to 140 px', async ({ page }) => {
-  await openTracking(page);
-  await handle(page).click();
-  await expectStop(page, 0.9);
+test(
+  'the chat opens over the raised sheet and closes back to it; its input grows to 140 px',
+  { tag: ENGINES },
+  async ({ page }) => {
+    await openTracking(page);
+    await picturesLoaded(page.locator('app-order-info'));
+    await handle(page).click();
+    await expectStop(page, 0.9);
 
-  await sheet(page).getByRole('button', { name: 'Call' }).click();
-  await expectStop(page, 0.9);
-  await sheet(page).getByRole('button', { name: 'Chat' }).click();
-  const chat = page.locator('app-conversation');
-  await expect(chat).toBeVisible();
-  await expect(chat.locator('.message')).toHaveText([/How long will it take/, /10 minutes/]);
+    await sheet(page).getByRole('button', { name: 'Call' }).click();
+    await expectStop(page, 0.9);
+    await sheet(page).getByRole('button', { name: 'Chat' }).click();
+    const chat = page.locator('app-conversation');
+    await expect(chat).toBeVisible();
+    await expect(chat.locator('.message')).toHaveText([/How long will it take/, /10 minutes/]);
 
-  const input = chat.getByRole('textbox', { name: 'Type your meassage' });
-  const box = chat.locator('ion-textarea');
-  const oneRow = (await box.boundingBox())!.height;
-  await input.fill('Ring twice, please.\n'.repeat(3));
-  await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(oneRow + 30);
-  await input.fill('<b>long</b> 🧺 نص '.repeat(200));
-  await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(130);
-  expect((await box.boundingBox())!.height).toBeLessThanOrEqual(140);
-  expect(await input.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
+    const input = chat.getByRole('textbox', { name: 'Type your meassage' });
+    const box = chat.locator('ion-textarea');
+    const oneRow = (await box.boundingBox())!.height;
+    await input.fill('Ring twice, please.\n'.repeat(3));
+    await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(oneRow + 30);
+    await input.fill('<b>long</b> 🧺 نص '.repeat(200));
+    await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(130);
+    expect((await box.boundingBox())!.height).toBeLessThanOrEqual(140);
+    expect(await input.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
 
-  await chat.getByRole('button', { name: 'Send' }).click();
-  await chat.getByRole('button', { name: 'Call' }).click();
-  await expect(chat.locator('.message')).toHaveCount(2);
-  await expect(input).toHaveValue(/^<b>long<\/b>/);
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await chat.getByRole('button', { name: 'Call' }).click();
+    await expect(chat.locator('.message')).toHaveCount(2);
+    await expect(input).toHaveValue(/^<b>long<\/b>/);
 
-  await chat.getByRole('button', { name: 'Close' }).click();
-  await expect(chat).toHaveCount(0);
-  await expectStop(page, 0.9);
-  await expect(page.locator('app-order-info')).toBeVisible();
+    await chat.getByRole('button', { name: 'Close' }).click();
+    await expect(chat).toHaveCount(0);
+    await expectStop(page, 0.9);
+    await expect(page.locator('app-order-info')).toBeVisible();
 
-  await sheet(page).getByRole('button', { name: 'Chat' }).click();
-  await expect(page.locator('app-conversation').getByRole('textbox')).toHaveValue('');
-});
+    await sheet(page).getByRole('button', { name: 'Chat' }).click();
+    await expect(page.locator('app-conversation').getByRole('textbox')).toHaveValue('');
+  },
+);
 
 test('the handle, the chat and its message field tapped in a rush: nothing breaks, and the chat then works', async ({
   page,
@@ -241,7 +242,7 @@ test('the handle, the chat and its message field tapped in a rush: nothing break
   // The finger's rhythm: one tap after the other, as fast as a person goes; nothing waits on the app.
   const beat = () => new Promise((resolve) => setTimeout(resolve, 60));
 
-  await openOrder(page, 0);
+  await tapThrough(page, fromTabs.tracking);
   await handle(page).waitFor();
   await at(handle(page));
   await beat();

@@ -1,10 +1,8 @@
-import { SKIP, tab } from '../support/walks';
+import { ways } from '../support/ways.mjs';
 import { pictures } from './looks';
-
-const account = [SKIP, tab(3)];
 
 // The demo build's own screens.
 pictures({
-  'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
-  'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
+  'account, with the offer to buy': { steps: ways.account, shows: 'app-account ion-button.buy' },
+  'purchase offer': { steps: [...ways.account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
 });

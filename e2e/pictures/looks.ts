@@ -1,6 +1,6 @@
 import { Page, expect, test } from '../support/fixtures';
-import { openApp } from '../support/support';
-import { Walk, walk } from '../support/walks';
+import { openApp, textSize } from '../support/support';
+import { Walk, shownAndStill, walk } from '../support/walks';
 
 /** The three looks every screen is held to: English light, Arabic, English dark. */
 export const PASSES = {
@@ -34,4 +34,29 @@ export function pictures(ways: Record<string, Walk>): void {
       }
     });
   }
+}
+
+/**
+ * The densest screens with the phone's text at twice its size, in English light: each in a pass
+ * folder of its own.
+ */
+export function largeTextPictures(ways: Record<string, Walk>): void {
+  const pass = 'en-light-200';
+  test.describe(pass, () => {
+    for (const [name, way] of Object.entries(ways)) {
+      test(name, async ({ page }) => {
+        await textSize(page, 200);
+        await openApp(page, PASSES['en-light']);
+        await walk(page, way);
+        // A tap may leave a long screen scrolled by a varying amount (the focus moves as a control
+        // gives way to another): each picture shows its screens from their tops.
+        await page.evaluate(() =>
+          Promise.all(Array.from(document.querySelectorAll('ion-content'), (content) => content.scrollToTop(0))),
+        );
+        await shownAndStill(page, way.shows);
+        await freezeEndless(page);
+        await expect(page).toHaveScreenshot([pass, `${name.replace(/[^\w-]+/g, '-')}.png`]);
+      });
+    }
+  });
 }

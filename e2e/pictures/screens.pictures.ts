@@ -1,20 +1,20 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect } from '../support/fixtures';
 import { sheetStop, swipe } from '../support/support';
-import { Walk, settled, walks } from '../support/walks';
-import { pictures } from './looks';
+import { Walk, shownAndStill, walks } from '../support/walks';
+import { largeTextPictures, pictures } from './looks';
 
 /** Drags the open bottom sheet by its pull-up bar down to its half stop, as a finger would. */
 const toHalfStop =
   (panel: string) =>
   async (page: Page): Promise<void> => {
     // A sheet takes a finger once it has come all the way in.
-    await settled(page, panel);
+    await shownAndStill(page, panel);
     const pullBar = page.locator(`${panel} .pull-bar`);
     const bar = (await pullBar.boundingBox())!;
     const from = bar.y + bar.height / 2;
     await swipe(page, bar.x + bar.width / 2, from, from + page.viewportSize()!.height * 0.3);
     await expect.poll(() => sheetStop(page)).toBe(0.5);
-    await settled(page, panel);
+    await shownAndStill(page, panel);
   };
 
 /** Every bottom sheet also at its half stop (its full stop is the walk itself). */
@@ -28,3 +28,14 @@ const halfStops = Object.fromEntries(
 );
 
 pictures({ ...walks, ...halfStops });
+
+const DENSEST = [
+  'home',
+  'provider-info, in the cart',
+  'checkout',
+  'checkout, payment sheet',
+  'order-info, sheet high',
+  'account',
+  'wallet',
+];
+largeTextPictures(Object.fromEntries(DENSEST.map((name) => [name, walks[name]!])));

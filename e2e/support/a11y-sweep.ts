@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from './fixtures';
 import { openApp } from './support';
-import { Walk, visible, walk } from './walks';
+import { Walk, walk } from './walks';
+import { visible } from './ways.mjs';
 
 const LANGUAGES = ['en', 'ar'] as const;
 

@@ -8,6 +8,11 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/**
+ * A Chromium to drive, and where it was found.
+ * @typedef {{ executablePath: string, source: string, args?: string[], env?: NodeJS.ProcessEnv }} Choice
+ */
+
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** A quiet start in a closed network: no background fetches, updates or sync. */
@@ -20,7 +25,10 @@ export const quietArgs = [
   '--disable-sync',
 ];
 
-/** The machine's own Chromium, if it has one. */
+/**
+ * The machine's own Chromium, if it has one.
+ * @returns {Choice | undefined}
+ */
 export function systemChromium() {
   if (process.env.CHROME_PATH) return { executablePath: process.env.CHROME_PATH, source: 'CHROME_PATH' };
   try {
@@ -36,6 +44,7 @@ export function systemChromium() {
  * version under node_modules/.cache. The package would unpack into the temp folder and reuse
  * whatever build it finds there; a folder of the version's own keeps the pin a pin. Its fonts
  * are the only ones it sees, so a text the app's own faces lack falls back the same way everywhere.
+ * @returns {Choice}
  */
 export function projectChromium() {
   // The package exports no package.json; its entry sits in build/.
@@ -77,7 +86,10 @@ export function chromiumChoice() {
   return systemChromium() ?? projectChromium();
 }
 
-/** Playwright launch options for a choice. */
+/**
+ * Playwright launch options for a choice.
+ * @param {Choice} choice
+ */
 export function launchOptionsOf(choice) {
   return {
     executablePath: choice.executablePath,
@@ -86,5 +98,8 @@ export function launchOptionsOf(choice) {
   };
 }
 
-/** One line that says which Chromium was taken. */
+/**
+ * One line that says which Chromium was taken.
+ * @param {Choice} choice
+ */
 export const describeChoice = (choice) => `Chromium: ${choice.executablePath} (${choice.source})`;

@@ -1,8 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { nothingMoves } from './page-state.mjs';
-
-export { nothingMoves };
+import { fromHome, fromTabs, tapThrough, visible, ways } from './ways.mjs';
 
 /** The settings store as the browser build keeps it. */
 export const storeKey = (key: string) => `CapacitorStorage.${key}`;
@@ -12,8 +11,9 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   if (Object.keys(stored).length) {
     await page.addInitScript(
       (entries) => {
-        // Only on the first load: a reload must see what the app itself stored since.
-        if (sessionStorage.getItem('__seeded')) return;
+        // Only on the app's first load: a reload must see what the app itself stored since. The
+        // blank page a tab starts on has no storage (Firefox throws).
+        if (!location.origin.startsWith('http') || sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [k, v] of entries) localStorage.setItem(k, v);
       },
@@ -30,9 +30,9 @@ export const topScreen = (page: Page) => page.locator('ion-router-outlet > .ion-
 /** Screens on the root stack (the tab bar counts as one). */
 export const stackedScreens = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
-/** Skip on the (English) sign-in screen: into the tab bar. */
+/** Skip on the sign-in screen: into the tab bar. */
 export async function skipToTabs(page: Page): Promise<void> {
-  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  await tapThrough(page, ways.home);
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
 }
 
@@ -48,25 +48,44 @@ export const dictionary = (code: string): Record<string, string> =>
 /** The back control of the screen on top, named in English. */
 export const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' });
 
+// Each screen a test starts from is reached one way, the one ways.mjs gives; these add what the
+// test waits on when it gets there.
+
+/** From the tab bar, the account tab once it shows. */
+export async function toAccount(page: Page): Promise<void> {
+  await tapThrough(page, fromTabs.account);
+  await expect(page.locator('app-account')).toBeVisible();
+}
+
 /** A fresh start with these settings stored, Skip, then the Account tab once it shows. */
 export async function openAccount(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await openApp(page, stored);
   await skipToTabs(page);
-  await openTab(page, 'Account');
-  await expect(page.locator('app-account')).toBeVisible();
+  await toAccount(page);
+}
+
+/** From the tab bar, the wallet behind the account tab's card. */
+export async function toWallet(page: Page): Promise<void> {
+  await tapThrough(page, fromTabs.wallet);
+  await expect(page.locator('app-wallet')).toBeVisible();
 }
 
 /** From the home tab, the catalogue behind a laundry row: the first, or the one of this name. */
 export async function openCatalogue(page: Page, laundry?: string): Promise<void> {
-  const rows = page.locator('app-home app-laundry-row');
-  await (laundry ? rows.filter({ hasText: laundry }) : rows.first()).click();
+  const [row] = fromHome.catalogue;
+  await (laundry ? page.locator(row).filter({ hasText: laundry }) : visible(page, row)).click();
   await expect(page.locator('app-provider-info').getByRole('heading', { name: 'QuickClean Laundry' })).toBeVisible();
+}
+
+/** From the home tab, checkout by the basket, with the basket's laundry on it. */
+export async function toCheckout(page: Page): Promise<void> {
+  await tapThrough(page, fromHome.checkout);
+  await expect(page.locator('app-checkout').getByText('QuickClean Laundry')).toBeVisible();
 }
 
 /** From the tab bar, the first order of the orders tab: tracking, its detail sheet in view. */
 export async function toTracking(page: Page): Promise<void> {
-  await openTab(page, 'My Orders');
-  await page.locator('app-my-orders ion-item').first().click();
+  await tapThrough(page, fromTabs.tracking);
   await expect(page.locator('ion-modal.detail-sheet .band')).toBeInViewport();
 }
 
@@ -83,7 +102,7 @@ export async function standsStill(control: Locator): Promise<void> {
 }
 
 /** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
-export const settled = (sheet: Locator) => standsStill(pullBar(sheet));
+export const sheetAtRest = (sheet: Locator) => standsStill(pullBar(sheet));
 
 /** The stop the open sheet stands at (1 = full height). */
 export const sheetStop = (page: Page) =>
@@ -92,7 +111,7 @@ export const sheetStop = (page: Page) =>
 /** A finger drag from one height of the window to another. */
 export async function swipe(page: Page, x: number, fromY: number, toY: number, stepMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
   for (let step = 1; step <= 12; step++) {
@@ -134,4 +153,23 @@ export async function doubleTap(page: Page, control: Locator, gapMs: number): Pr
   const first = page.touchscreen.tap(x, y);
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   await Promise.all([first, page.touchscreen.tap(x, y)]);
+}
+
+/**
+ * The root font size the phone sets, as a share of the usual 16 px: what iOS's Dynamic Type and
+ * Android's font size do to the page. From the next load on, or at once on this page.
+ */
+export async function textSize(page: Page, percent: number, now = false): Promise<void> {
+  const apply = (share: string) => {
+    const set = () => document.documentElement.style.setProperty('font-size', share);
+    if (document.documentElement) set();
+    else
+      new MutationObserver((_, watch) => {
+        if (!document.documentElement) return;
+        set();
+        watch.disconnect();
+      }).observe(document, { childList: true });
+  };
+  if (now) await page.evaluate(apply, `${percent}%`);
+  else await page.addInitScript(apply, `${percent}%`);
 }

@@ -1,70 +1,46 @@
 import { Page, expect } from '@playwright/test';
-import { nothingMoves } from './support';
+import { nothingMoves, shownInFull } from './page-state.mjs';
+import { CONTINUE, SKIP, tapOn, visible, ways } from './ways.mjs';
 
-// The ways to every screen and layer, as a person taps them: the accessibility sweep audits what
-// each one ends on, and the picture suite holds it to a picture of itself.
+// The walks to every screen and layer, as a person taps them: the accessibility sweep audits what
+// each one ends on, the look check measures it, and the picture suite holds it to a picture of itself.
 
 /** A tap on the (first visible) element this CSS selector finds, or any other action. */
 export type Step = string | ((page: Page) => Promise<void>);
 
-/** A way to a screen or overlay, as a person taps it, ending where `shows` is on screen. */
+/** A walk to a screen or overlay, as a person taps it, ending where `shows` is on screen. */
 export interface Walk {
   readonly steps: readonly Step[];
   readonly shows: string;
-  /** Pictures on the way's last screen that are mirrored in right-to-left text. */
+  /** Pictures on the walk's last screen that are mirrored in right-to-left text. */
   readonly flips?: string;
 }
 
-export const SKIP = 'app-sign-in ion-button.skip';
-export const tab = (n: number) => `ion-tab-button:nth-of-type(${n})`;
-
-export const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-
 /**
- * Waits until the screen shows at full strength and nothing moves: audits in
- * mid-slide read half-faded colours. (A screen still being fetched has not
- * started its slide, but shows at no strength yet.)
+ * Waits until what the selector finds shows in full and nothing on the page moves: audits in
+ * mid-slide read half-faded colours, and pictures in mid-slide differ from run to run.
  */
-export async function settled(page: Page, selector: string): Promise<void> {
-  const still = () =>
-    visible(page, selector).evaluate((el) => {
-      let opacity = 1;
-      for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null))
-        opacity *= Number(getComputedStyle(e).opacity);
-      // A tap's ripple lingers over its control for a moment after it stops growing.
-      const ripples: Element[] = [];
-      const collect = (root: Document | ShadowRoot) =>
-        root.querySelectorAll('*').forEach((e) => {
-          if (e.matches('.ripple-effect')) ripples.push(e);
-          if (e.shadowRoot) collect(e.shadowRoot);
-        });
-      collect(document);
-      return opacity === 1 && ripples.length === 0;
-    });
+export async function shownAndStill(page: Page, selector: string): Promise<void> {
   await expect
-    .poll(async () => (await still()) && (await page.evaluate(nothingMoves)), {
+    .poll(async () => (await visible(page, selector).evaluate(shownInFull)) && (await page.evaluate(nothingMoves)), {
       message: `${selector} shown and still`,
     })
     .toBe(true);
 }
 
-/** Walks a way: each step a tap on what a selector finds, or an action of its own. */
+/** Takes a walk: each step a tap on what a selector finds, or an action of its own. */
 export async function walk(page: Page, way: Walk): Promise<void> {
   for (const step of way.steps) {
-    if (typeof step === 'string') await visible(page, step).click();
+    if (typeof step === 'string') await tapOn(page, step);
     else await step(page);
   }
   await expect(visible(page, way.shows)).toBeVisible();
-  await settled(page, way.shows);
+  await shownAndStill(page, way.shows);
 }
 
-export const catalogue = [SKIP, 'app-home app-laundry-row'];
-export const checkout = [SKIP, 'app-home ion-button.basket'];
-export const tracking = [SKIP, tab(2), 'app-my-orders ion-item:nth-of-type(1)'];
-export const account = [SKIP, tab(3)];
+const { catalogue, checkout, tracking, account, wallet } = ways;
 const accountRow = (n: number) => [...account, `app-account ion-list ion-item:nth-of-type(${n})`];
 const selectableAddresses = [SKIP, 'app-home ion-item.location'];
-export const wallet = [...account, 'app-account ion-card.wallet-card'];
 
 /** The tracking sheet's handle steps it up to its high stop. */
 async function raiseSheet(page: Page): Promise<void> {
@@ -82,12 +58,12 @@ const typeInto =
 export const walks: Record<string, Walk> = {
   'sign-in': { steps: [], shows: 'app-sign-in-fields ion-select' },
   'sign-in, country dialog': { steps: ['app-sign-in-fields ion-select'], shows: 'ion-alert' },
-  'sign-up': { steps: ['app-sign-in ion-button.continue'], shows: 'app-sign-up' },
+  'sign-up': { steps: ways.signUp, shows: 'app-sign-up' },
   verification: {
-    steps: ['app-sign-in ion-button.continue', 'app-sign-up ion-footer ion-button'],
+    steps: [CONTINUE, 'app-sign-up ion-footer ion-button'],
     shows: 'app-verification',
   },
-  home: { steps: [SKIP], shows: 'app-home', flips: 'app-home ion-card img' },
+  home: { steps: ways.home, shows: 'app-home', flips: 'app-home ion-card img' },
   providers: { steps: [SKIP, 'app-home ion-card'], shows: 'app-providers' },
   'provider-info': { steps: catalogue, shows: 'app-provider-info' },
   'provider-info, category menu': {
@@ -123,13 +99,13 @@ export const walks: Record<string, Walk> = {
     steps: [...tracking, raiseSheet, 'app-partner-card ion-button:nth-of-type(2)'],
     shows: 'app-conversation',
   },
-  'my orders': { steps: [SKIP, tab(2)], shows: 'app-my-orders' },
+  'my orders': { steps: ways.myOrders, shows: 'app-my-orders' },
   'order-completed, rating form': {
-    steps: [SKIP, tab(2), 'app-my-orders ion-item:nth-of-type(3)'],
+    steps: [...ways.myOrders, 'app-my-orders ion-item:nth-of-type(3)'],
     shows: 'app-order-completed .stars button',
   },
   'order-completed, given rating': {
-    steps: [SKIP, tab(2), 'app-my-orders ion-item:nth-of-type(4)'],
+    steps: [...ways.myOrders, 'app-my-orders ion-item:nth-of-type(4)'],
     shows: 'app-order-completed .stars[role=img]',
   },
   account: { steps: account, shows: 'app-account' },

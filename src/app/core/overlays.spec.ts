@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LazyModalController } from './lazy-modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import type { ModalOptions } from '@ionic/core/components';
 import { Overlays } from './overlays';
 
 type Registration = [priority: number, name: string];
@@ -127,5 +128,35 @@ describe('Overlays: a layer in motion', () => {
       layer.remove();
       page.remove();
     }
+  });
+});
+
+describe('Overlays: what a tap outside a layer does, as its opener says', () => {
+  type Open = (overlays: Overlays) => Promise<unknown>;
+  it.each<[string, Open, boolean]>([
+    ['a sheet, by default', (o) => o.openSheet(class {}, { title: 'add_money' }), false],
+    ['a sheet that a tap outside closes', (o) => o.openSheet(class {}, { title: 't', tapOutsideCloses: true }), true],
+    ['a modal, by default', (o) => o.openModal(class {}, 'delivery_partner'), false],
+    [
+      'a popup that a tap outside closes',
+      (o) => o.openModal(class {}, 'buy_this_app', { tapOutsideCloses: true }),
+      true,
+    ],
+  ])('%s', async (_, open, passesThrough) => {
+    const made: ModalOptions[] = [];
+    const modal = { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: LazyModalController, useValue: { create: async (o: ModalOptions) => (made.push(o), modal) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    await open(TestBed.inject(Overlays));
+    expect(made).toHaveLength(1);
+    // The page lets a tap outside its panels through to the backdrop only when asked to.
+    expect([made[0].cssClass].flat().includes('tap-outside-closes')).toBe(passesThrough);
+    // The toolkit's back button closes only a layer whose backdrop may close it: every layer's may.
+    expect(made[0].backdropDismiss ?? true).toBe(true);
   });
 });

@@ -1,15 +1,32 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, effect, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LazyModalController } from './lazy-modal-controller';
+import { Motion, holdSecondTaps } from './motion';
 
-export interface SheetOptions {
+/** What a layer makes of a tap outside it, as its opener says. */
+export interface LayerOptions {
+  /**
+   * Whether a tap outside the panel that the layer's page draws (beside a popup's card, above a
+   * sheet's panel at full height) closes the layer; if not, such a tap does nothing. Below full
+   * height a tap on a sheet's backdrop closes it either way.
+   */
+  readonly tapOutsideCloses?: boolean;
+}
+
+export interface SheetOptions extends LayerOptions {
   /** Named values handed to the sheet's inputs. */
   readonly props?: Record<string, unknown>;
   /** Translation key of what the sheet is about: the name a screen reader gives the dialog. */
   readonly title: string;
 }
+
+/**
+ * The layer's page lets a tap outside the panels it draws through to the toolkit's backdrop
+ * beneath, which closes the layer (`_overlays.scss`).
+ */
+const TAP_OUTSIDE_CLOSES = 'tap-outside-closes';
 
 /** A handler of the toolkit's back-button event, as its components register them. */
 interface BackHandler {
@@ -36,17 +53,22 @@ const still = (e: Event) => {
  * while it comes in or goes, so the second tap of a double tap never lands on
  * what the first brought in; a layer belongs to the screen it opened over and
  * goes when that screen is left; Back closes the top layer first. (A screen
- * in motion takes no tap either: the toolkit's outlet sees to that.)
+ * in motion takes no tap either: the toolkit's outlet sees to that.) Which
+ * layers come through here and which are inline parts of their screen:
+ * docs/decisions/0002-layers.md.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly modals = inject(LazyModalController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly motion = inject(Motion);
   private readonly opened = new Set<HTMLIonModalElement>();
   private opening = false;
   /** Screens and layers on their way in or out, each with its time limit. */
   private readonly moving = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** When each of them started moving. */
+  private readonly since = new Map<EventTarget, number>();
   private stood: (() => void)[] = [];
 
   constructor() {
@@ -58,12 +80,17 @@ export class Overlays {
     inject(Router).events.subscribe((e) => {
       if (e instanceof NavigationStart) for (const modal of this.opened) void modal.dismiss();
     });
+    // A layer open when the person changes the setting goes (or moves between its stops) the new way.
+    effect(() => {
+      const animated = !this.motion.reduced();
+      for (const modal of this.opened) modal.animated = animated;
+    });
   }
 
   /**
    * A bottom sheet: stops 0, 0.5 and 1, opened at 1, its own pull-up bar instead of the handle.
-   * A tap on the backdrop, which shows below full height, closes it; what a tap above the
-   * panel at full height does is the sheet's own affair.
+   * A tap on the backdrop, which shows below full height, closes it; a tap above the panel at
+   * full height closes it only when `tapOutsideCloses`.
    */
   openSheet(component: Type<unknown>, options: SheetOptions): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
@@ -77,16 +104,30 @@ export class Overlays {
         expandToScroll: false,
         showBackdrop: true,
         backdropDismiss: true,
-        cssClass: 'paymentMethodModal',
+        cssClass: this.classes('paymentMethodModal', options),
         htmlAttributes: this.named(options.title),
+        // With less motion asked for, a layer is there at once and gone at once: nothing slides.
+        animated: !this.motion.reduced(),
       }),
     );
   }
 
-  /** A plain full-window modal, closed by its own controls; `title` as for a sheet. */
-  openModal(component: Type<unknown>, title: string): Promise<HTMLIonModalElement | undefined> {
+  /**
+   * A plain full-window modal, closed by its own controls, and by a tap outside the panel its
+   * page draws when `tapOutsideCloses`; `title` as for a sheet.
+   */
+  openModal(
+    component: Type<unknown>,
+    title: string,
+    options: LayerOptions = {},
+  ): Promise<HTMLIonModalElement | undefined> {
     return this.open(() =>
-      this.modals.create({ component, cssClass: 'plain-modal', htmlAttributes: this.named(title) }),
+      this.modals.create({
+        component,
+        cssClass: this.classes('plain-modal', options),
+        htmlAttributes: this.named(title),
+        animated: !this.motion.reduced(),
+      }),
     );
   }
 
@@ -119,6 +160,10 @@ export class Overlays {
     }
   }
 
+  private classes(kind: string, options: LayerOptions): string[] {
+    return options.tapOutsideCloses ? [kind, TAP_OUTSIDE_CLOSES] : [kind];
+  }
+
   /** The toolkit hands the host's label on to its dialog element. */
   private named(title: string): Record<string, string> {
     return { 'aria-label': this.translate.instant(title) };
@@ -149,6 +194,7 @@ export class Overlays {
   private moves(target: EventTarget | null): void {
     if (!target) return;
     clearTimeout(this.moving.get(target));
+    this.since.set(target, performance.now());
     this.moving.set(
       target,
       setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
@@ -159,6 +205,9 @@ export class Overlays {
   private stands(target: EventTarget | null): void {
     if (!target || !this.moving.has(target)) return;
     clearTimeout(this.moving.get(target));
+    // With no way in, the layer stands at once, under the second tap of a double tap.
+    if (isLayer(target)) holdSecondTaps(target, this.since.get(target) ?? 0);
+    this.since.delete(target);
     this.moving.delete(target);
     target.removeEventListener('click', still, true);
     if (this.moving.size === 0) for (const resolve of this.stood.splice(0)) resolve();

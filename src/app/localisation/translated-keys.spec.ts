@@ -66,6 +66,7 @@ describe('translated keys', () => {
     ],
     ["this.translate.instant('enter_phone_number'); this.translate.get('okay')", ['enter_phone_number', 'okay']],
     ["this.overlays.openModal(VariantPage, 'customise')", ['customise']],
+    ["openModal(MivoPopupPage, 'buy_this_app', { tapOutsideCloses: true })", ['buy_this_app']],
     ["openSheet(AddMoneyPage, { title: 'add_money' })", ['add_money']],
     [
       "openSheet(SelectPaymentMethodPage, {\n  props: { origin: 'segment4' },\n  title: 'select_payment_method',\n})",

@@ -3,13 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { FakeDevicePlatform, FakeSettingsStore, NativeLog, nativeFakes } from '../../testing/native-fakes';
 import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
-import { Overlays } from '../core/overlays';
+import { LayerOptions, Overlays } from '../core/overlays';
 import { AVAILABLE_LANGUAGES } from '../localisation/language-code';
 import { APP_CONFIG, AppConfig } from '../core/app-config';
 import { AppShell, POPUP_DELAY_MS, SPLASH_MS } from './app-shell';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
-import { RootNavigation } from '../core/root-navigation';
+import { RootNavigation } from '../core/navigation';
 
 interface Start {
   demoMode?: boolean;
@@ -50,7 +50,13 @@ async function start(options: Start = {}) {
       },
       {
         provide: Overlays,
-        useValue: { openModal: async (c: unknown) => void log.calls.push(c === MivoPopupPage ? 'popup' : 'modal?') },
+        useValue: {
+          // The popup, as the customer meets it: a tap outside its card closes it.
+          openModal: async (c: unknown, _title: string, o?: LayerOptions) =>
+            void log.calls.push(
+              c !== MivoPopupPage ? 'modal?' : o?.tapOutsideCloses ? 'popup' : 'popup, kept by a tap outside',
+            ),
+        },
       },
     ],
   });

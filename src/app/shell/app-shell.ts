@@ -8,7 +8,7 @@ import { APP_CONFIG } from '../core/app-config';
 import { Constants } from '../core/constants';
 import { LanguageFlow } from '../core/language-flow';
 import { MyEventService } from '../core/my-event.service';
-import { RootNavigation } from '../core/root-navigation';
+import { RootNavigation, StackOutlet } from '../core/navigation';
 import { DevicePlatform } from '../core/native/device-platform';
 import { SettingsStore } from '../core/native/settings-store';
 import { SplashScreenControl } from '../core/native/splash-screen';
@@ -20,25 +20,17 @@ export const SPLASH_MS = 3000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  // One outlet per stack: a root navigation starts a new one, so nothing of the old stack is reused.
+  imports: [IonApp, IonRouterOutlet, StackOutlet],
   template: `
     <ion-app [attr.dir]="rtlSide()" [class.language-pending]="!languageShown()">
-      @for (stack of [root.stack()]; track stack) {
-        <ion-router-outlet [class.coming-in]="root.comingIn()" />
-      }
+      <ion-router-outlet *appStackOutlet />
     </ion-app>
-  `,
-  styles: `
-    .coming-in {
-      pointer-events: none;
-    }
   `,
 })
 export class AppShell {
   private readonly config = inject(APP_CONFIG);
   private readonly myEvent = inject(MyEventService);
-  protected readonly root = inject(RootNavigation);
+  private readonly root = inject(RootNavigation);
   private readonly flow = inject(LanguageFlow);
   private readonly store = inject(SettingsStore);
   private readonly themeStore = inject(ThemeStore);
@@ -103,6 +95,6 @@ export class AppShell {
   /** The promotion, half a minute in: its code comes with the account group, fetched long before. */
   async presentModal(): Promise<unknown> {
     const { MivoPopupPage } = await import('./screen-groups/account');
-    return this.overlays.openModal(MivoPopupPage, 'buy_this_app');
+    return this.overlays.openModal(MivoPopupPage, 'buy_this_app', { tapOutsideCloses: true });
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, LocationStrategy } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -19,15 +19,14 @@ import {
 import { provideServiceWorker } from '@angular/service-worker';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { NavController } from '@ionic/angular/nav-controller';
-import { type IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
+import { type IonicConfig, initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader, dictionaryLocation } from '../localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from '../core/app-config';
+import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
-import { StackHistory } from '../core/stack-history';
-import { StackNavController } from '../core/stack-nav-controller';
+import { provideStackNavigation } from '../core/navigation';
 
 /**
  * The toolkit, as its own `provideIonicAngular` sets it up, less the modal and popover
@@ -57,13 +56,13 @@ export const appConfig: ApplicationConfig = {
       // Every back control is drawn alike; each screen only names it.
       backButtonText: '',
       backButtonIcon: 'chevron-back-outline',
-      // The outlet would import it on the first animated push, a round trip for code main holds.
-      navAnimation: mdTransitionAnimation,
+      // The toolkit's own rise, or a cross-fade where the phone asks for less motion. (Given here,
+      // the outlet does not import its default on the first push, a round trip for code main holds.)
+      navAnimation: pageTransition,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.
-    { provide: LocationStrategy, useExisting: StackHistory },
-    { provide: NavController, useClass: StackNavController },
+    provideStackNavigation(),
     provideRouter(
       routes,
       withPreloading(NearFirstPreloading),

@@ -20,12 +20,12 @@ import { symbol } from './symbol';
       align-items: center;
       gap: 2px;
       border-radius: 999px;
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
       line-height: 1;
     }
     ion-icon {
-      font-size: 13px;
+      font-size: 0.8125rem;
     }
   `,
   imports: [IonBadge, IonIcon],

@@ -32,7 +32,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       --placeholder-color: var(--app-text-light);
       --placeholder-opacity: 1;
       min-height: 0;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
   imports: [IonInput],

@@ -20,7 +20,9 @@ import { TranslatePipe } from '@ngx-translate/core';
         <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="'name_back' | translate" />
       </ion-buttons>
       @if (title() !== undefined) {
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ title() }}</span></ion-title
+        >
       }
       <ng-content />
     </ion-toolbar>

@@ -25,7 +25,7 @@ import translate from '@material-symbols/svg-400/rounded/translate.svg';
 import { CustomerService } from '../../data/customer';
 import { WalletService } from '../../data/wallet';
 import { APP_CONFIG } from '../../core/app-config';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { Overlays } from '../../core/overlays';
 import { symbol } from '../../ui/symbol';

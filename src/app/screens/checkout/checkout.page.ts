@@ -105,6 +105,7 @@ export class CheckoutPage {
     return this.overlays.openSheet(SelectDateTimePage, {
       props: { selectedDiv },
       title: scheduleTitle(selectedDiv),
+      tapOutsideCloses: true,
     });
   }
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +9,7 @@ import { Overlays } from '../../core/overlays';
   selector: 'app-mivo-popup',
   templateUrl: './mivo-popup.page.html',
   styleUrl: './mivo-popup.page.scss',
-  imports: [IonContent, IonBackdrop, IonButton, TranslatePipe],
+  imports: [IonContent, IonButton, TranslatePipe],
 })
 export class MivoPopupPage {
   private readonly overlays = inject(Overlays);

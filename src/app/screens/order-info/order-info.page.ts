@@ -9,9 +9,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderService } from '../../data/orders';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
+import { Motion } from '../../core/motion';
 import { Overlays } from '../../core/overlays';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -39,6 +40,8 @@ export class OrderInfoPage {
   private readonly root = inject(RootNavigation);
   private readonly overlays = inject(Overlays);
   private readonly sheet = viewChild.required(IonModal);
+  /** With less motion asked for, the sheet comes, goes and changes stop without sliding. */
+  protected readonly lessMotion = inject(Motion).reduced;
 
   readonly isModalOpen = signal(true);
   readonly modalContent = viewChild('modalContent', { read: IonContent });
@@ -72,6 +75,6 @@ export class OrderInfoPage {
 
   onModalBreakpointChange(event: Event): void {
     if ((event as CustomEvent<{ breakpoint: number }>).detail.breakpoint !== LOW) return;
-    setTimeout(() => void this.modalContent()?.scrollToTop(300), 10);
+    setTimeout(() => void this.modalContent()?.scrollToTop(this.lessMotion() ? 0 : 300), 10);
   }
 }

@@ -164,7 +164,7 @@ export class ProviderInfoPage {
   }
 
   variation(): void {
-    void this.overlays.openModal(VariantPage, 'customise');
+    void this.overlays.openModal(VariantPage, 'customise', { tapOutsideCloses: true });
   }
 
   openMenu(): void {

@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -30,7 +29,7 @@ export const scheduleTitle = (selectedDiv: string): string => MODES.get(selected
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonContent, IonBackdrop, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
+  imports: [IonContent, IonRadioGroup, IonRadio, IonButton, TranslatePipe, SheetPanel],
 })
 export class SelectDateTimePage {
   private readonly overlays = inject(Overlays);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 

@@ -2,7 +2,7 @@ import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { Overlays } from '../../core/overlays';
 import { PaymentOption, PaymentOptions, WALLET } from '../../ui/payment-options';
 import { SheetPanel } from '../../ui/sheet-panel';

@@ -14,6 +14,7 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Motion } from '../../core/motion';
 import { Country } from '../../data/countries';
 
 // The options are `ion-select-option` elements that are never made the toolkit's component: the
@@ -44,6 +45,8 @@ export class SignInFields {
   readonly hint = input<string | undefined>();
   /** A country picked in the dialog, once the code is set. */
   readonly countryChosen = output();
+  /** With less motion asked for, the country dialog is there at once rather than zooming in. */
+  protected readonly lessMotion = inject(Motion).reduced;
 
   // The toolkit's caret-down icon, written here so that it travels with the fields.
   protected readonly caretDown =

@@ -4,7 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import countries from '../../../assets/json/countries.json';
 import { Country, MyEventService } from '../../core/my-event.service';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { SignInFields, countryLabel } from './sign-in-fields';
 import { SignInPage } from './sign-in.page';
 

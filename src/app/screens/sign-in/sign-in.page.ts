@@ -9,7 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, of, switchMap, take } from 'rxjs';
 import { firstPaint, idle } from '../../core/first-paint';
 import { Country, MyEventService } from '../../core/my-event.service';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { SignInFields } from './sign-in-fields';
 
 @Component({

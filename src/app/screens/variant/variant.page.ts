@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonBackdrop } from '@ionic/angular/ion-backdrop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +13,7 @@ import { Overlays } from '../../core/overlays';
   selector: 'app-variant',
   templateUrl: './variant.page.html',
   styleUrl: './variant.page.scss',
-  imports: [IonContent, IonBackdrop, IonButton, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [IonContent, IonButton, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
 })
 export class VariantPage {
   private readonly overlays = inject(Overlays);

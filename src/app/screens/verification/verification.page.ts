@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RootNavigation } from '../../core/root-navigation';
+import { RootNavigation } from '../../core/navigation';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
 

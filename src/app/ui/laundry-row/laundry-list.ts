@@ -27,7 +27,7 @@ import { LaundryRow } from './laundry-row';
       padding-inline-start: 0;
       margin-block: 12px 10px;
       min-height: 0;
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 600;
     }
   `,

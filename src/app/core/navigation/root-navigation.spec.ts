@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router, RouterOutletContract } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Overlays } from './overlays';
+import { Overlays } from '../overlays';
 import { RootNavigation } from './root-navigation';
 import { StackHistory } from './stack-history';
 

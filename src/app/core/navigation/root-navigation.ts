@@ -1,13 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { mdTransitionAnimation } from '@ionic/core/components';
-import { Overlays } from './overlays';
+import { Overlays } from '../overlays';
 import { StackHistory, StepAnswer } from './stack-history';
-
-/** Past this the new stack takes taps whether or not its screen told that it came in. */
-const LONGEST_WAY_IN_MS = 1500;
 
 /**
  * Replacing the whole stack (root): the one way every caller makes a screen
@@ -15,9 +10,7 @@ const LONGEST_WAY_IN_MS = 1500;
  * renders a fresh outlet for it, so no screen of the old stack (the tab bar
  * and its tabs included) is reused, and every history entry written before
  * it is discarded: a step back into one shows the current root instead.
- * Back also closes the top layer before it navigates anything. The new stack
- * comes in as a pushed screen does, and like it takes no tap until it stands:
- * the second tap of a double tap on Skip never lands on the home screen.
+ * Back also closes the top layer before it navigates anything.
  */
 @Injectable({ providedIn: 'root' })
 export class RootNavigation {
@@ -26,12 +19,10 @@ export class RootNavigation {
   private readonly contexts = inject(ChildrenOutletContexts);
   private readonly history = inject(StackHistory);
   private readonly overlays = inject(Overlays);
-  private readonly document = inject(DOCUMENT);
 
-  /** Counts the stacks; the shell keys its outlet on it. */
-  readonly stack = signal(0);
-  /** While the new stack's first screen comes in; its outlet takes no tap meanwhile. */
-  readonly comingIn = signal(false);
+  private readonly stacks = signal(0);
+  /** Counts the stacks; `StackOutlet` renders a fresh outlet for each. */
+  readonly stack = this.stacks.asReadonly();
   private rootUrl = '/';
   private running?: Promise<boolean>;
 
@@ -61,36 +52,9 @@ export class RootNavigation {
     const old = context?.outlet?.isActivated ? context.outlet : null;
     if (old) this.contexts.onChildOutletDestroyed(PRIMARY_OUTLET);
     const done = await this.nav.navigateRoot(url, { replaceUrl: true });
-    if (old && done) {
-      this.comeIn();
-      this.stack.update((n) => n + 1);
-    } else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
+    if (old && done) this.stacks.update((n) => n + 1);
+    else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
     return done;
-  }
-
-  /**
-   * The fresh outlet has no screen to leave, so the toolkit would show its first one at once: it
-   * gets the toolkit's own way in instead, and the outlet takes no tap until that is over.
-   */
-  private comeIn(): void {
-    this.comingIn.set(true);
-    const over = () => {
-      clearTimeout(limit);
-      this.document.removeEventListener('ionViewWillEnter', enters, true);
-      this.comingIn.set(false);
-    };
-    const limit = setTimeout(over, LONGEST_WAY_IN_MS);
-    const enters = (e: Event) => {
-      const page = e.target as HTMLElement;
-      if (page.parentElement?.parentElement?.localName !== 'ion-app') return;
-      this.document.removeEventListener('ionViewWillEnter', enters, true);
-      const animation = mdTransitionAnimation(page.parentElement, { enteringEl: page, direction: 'forward' } as never);
-      void animation.play().finally(() => {
-        animation.destroy();
-        over();
-      });
-    };
-    this.document.addEventListener('ionViewWillEnter', enters, true);
   }
 
   private answer(older: boolean): StepAnswer {

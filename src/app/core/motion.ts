@@ -1,0 +1,83 @@
+import { Injectable, signal } from '@angular/core';
+import type { Animation, AnimationBuilder } from '@ionic/core';
+import { createAnimation, getIonPageElement, mdTransitionAnimation } from '@ionic/core/components';
+
+/** What iOS's Reduce Motion and Android's Remove animations ask of the page. */
+const LESS_MOTION = '(prefers-reduced-motion: reduce)';
+/**
+ * The cross-fade lasts as long as the toolkit's rise: a person still sees the change of screen, and
+ * the new screen's tap guard holds as long as it did.
+ */
+const FADE_MS = 280;
+
+/** Whether the phone asks for less motion now; read afresh at every change of screen or layer. */
+export function lessMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(LESS_MOTION).matches;
+}
+
+/**
+ * A screen or layer that comes in at once (less motion asked for) stands where the second tap of a
+ * double tap can still land on it: for this long after it began to come in, it takes no tap the
+ * browser counts as the second of one (`detail` 2 or more), while a tap of its own counts at once.
+ */
+const SECOND_TAP_MS = 320;
+
+const secondTap = (e: Event) => {
+  if ((e as MouseEvent).detail < 2) return;
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/** Where less motion is asked for, `target` takes no second tap until `SECOND_TAP_MS` after `since`. */
+export function holdSecondTaps(target: EventTarget, since: number): void {
+  const left = SECOND_TAP_MS - (performance.now() - since);
+  if (!lessMotion() || left <= 0) return;
+  target.addEventListener('click', secondTap, true);
+  setTimeout(() => target.removeEventListener('click', secondTap, true), left);
+}
+
+interface PageChange {
+  readonly direction?: string;
+  readonly enteringEl: HTMLElement;
+  readonly leavingEl?: HTMLElement;
+}
+
+/** One screen gives way to another in place: the one on top fades, nothing travels. */
+function crossFade(change: PageChange): Animation {
+  const entering = getIonPageElement(change.enteringEl);
+  const fade = createAnimation()
+    .addElement(entering)
+    .fill('both')
+    .duration(FADE_MS)
+    .easing('linear')
+    .beforeRemoveClass('ion-page-invisible');
+  if (change.direction !== 'back') return fade.fromTo('opacity', 0.01, 1);
+  if (change.leavingEl) {
+    const leaving = createAnimation()
+      .addElement(getIonPageElement(change.leavingEl))
+      .fromTo('opacity', 1, 0)
+      .onFinish((step) => {
+        if (step === 1) leaving.elements[0]?.style.setProperty('display', 'none');
+      });
+    fade.addAnimation(leaving);
+  }
+  return fade;
+}
+
+/**
+ * The way one screen gives way to another: the toolkit's rise, or, where the phone asks for less
+ * motion, a short cross-fade in place, as the platform's own apps do.
+ */
+export const pageTransition: AnimationBuilder = (baseEl: HTMLElement, change: PageChange) =>
+  lessMotion() ? crossFade(change) : mdTransitionAnimation(baseEl, change as never);
+
+/** The phone's motion setting as a signal, following it when the person changes it. */
+@Injectable({ providedIn: 'root' })
+export class Motion {
+  readonly reduced = signal(lessMotion());
+
+  constructor() {
+    if (typeof matchMedia === 'function')
+      matchMedia(LESS_MOTION).addEventListener('change', (e) => this.reduced.set(e.matches));
+  }
+}
