@@ -5,6 +5,8 @@
 
 const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
+/** Each page's DevTools session, for what Playwright's own events do not say (a cache hit). */
+const sessions = new WeakMap();
 
 /**
  * A fresh context (empty cache, no service worker) at a phone viewport, with the CPU slowed
@@ -23,10 +25,10 @@ export async function newPage(browser, network) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-  }
+  // On every network alike, so that a request's origin (server or cache) can be told.
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  sessions.set(page, cdp);
   // Marks the first frame painted with the sign-in screen's texts in place. A mutation observer
   // rather than a loop of frames, which would make the page draw frames it has no need of.
   await page.addInitScript(() => {
@@ -72,12 +74,13 @@ export async function waitForSignIn(page) {
  * their opacity and visibility counted, and its box is inside the window. With `at` (a time on
  * the page's clock) the tap is made then; a control not yet there is tapped as soon as it shows,
  * and the wait counts, as it would for the person who tried at `at`. The floor's tap step in its
- * README is this figure. Also gives the requests the page made from the touch until then.
+ * README is this figure. Also gives the requests the page made from the touch until then: those
+ * that reached the server, and those the browser answered from its own cache.
  * @param {Page} page
  * @param {string} tap
  * @param {string} screen
  * @param {number} [at]
- * @returns {Promise<{ ms: number, requests: string[] }>}
+ * @returns {Promise<{ ms: number, requests: string[], cached: string[] }>}
  */
 export async function tapToScreen(page, tap, screen, at) {
   let late = 0;
@@ -118,18 +121,80 @@ export async function tapToScreen(page, tap, screen, at) {
       { capture: true, once: true },
     );
   }, screen);
-  /** @type {string[]} */
-  const requests = [];
-  /** @param {Request} request */
-  const record = (request) => requests.push(new URL(request.url()).pathname);
-  page.on('request', record);
+  const watch = watchRequests(page);
   try {
     await control.tap({ timeout: 90_000 });
     await page.waitForFunction(() => window.__tapShown !== undefined, null, { timeout: 90_000, polling: 50 });
-    return { ms: /** @type {number} */ (await page.evaluate(() => window.__tapShown)) + late, requests };
+    const ms = /** @type {number} */ (await page.evaluate(() => window.__tapShown)) + late;
+    return { ms, ...(await watch.stop()) };
   } finally {
-    page.off('request', record);
+    await watch.stop();
   }
+}
+
+/**
+ * The requests the page starts from now until `stop()`, by path: `requests` went to the server,
+ * `cached` were answered from the browser's own cache without asking it (Chromium re-reads the
+ * page icon so on every change of address).
+ * @param {Page} page
+ */
+function watchRequests(page) {
+  /** @type {CDPSession} */
+  const cdp = sessions.get(page);
+  /** @type {Map<string, string>} */
+  const paths = new Map();
+  /** @type {Set<string>} */
+  const fromCache = new Set();
+  /** @type {Set<string>} */
+  const answered = new Set();
+  /** @param {{ requestId: string, request: { url: string } }} e */
+  const sent = (e) => {
+    if (!e.request.url.startsWith('data:')) paths.set(e.requestId, new URL(e.request.url).pathname);
+  };
+  /** @param {{ requestId: string }} e */
+  const cacheHit = (e) => {
+    fromCache.add(e.requestId);
+    answered.add(e.requestId);
+  };
+  /** @param {{ requestId: string, response: { fromDiskCache?: boolean, fromPrefetchCache?: boolean } }} e */
+  const received = (e) => {
+    answered.add(e.requestId);
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache) fromCache.add(e.requestId);
+  };
+  /** @param {{ requestId: string }} e */
+  const failed = (e) => answered.add(e.requestId);
+  /** @type {[string, (e: any) => void][]} */
+  const events = [
+    ['Network.requestWillBeSent', sent],
+    ['Network.requestServedFromCache', cacheHit],
+    ['Network.responseReceived', received],
+    ['Network.loadingFailed', failed],
+  ];
+  for (const [event, listener] of events) cdp.on(/** @type {any} */ (event), listener);
+  /** @type {{ requests: string[], cached: string[] } | undefined} */
+  let result;
+  return {
+    async stop() {
+      if (result) return result;
+      // Until every request started has its answer, so that a cache hit is known as one.
+      const until = Date.now() + 15_000;
+      while ([...paths.keys()].some((id) => !answered.has(id)) && Date.now() < until)
+        await new Promise((r) => setTimeout(r, 20));
+      for (const [event, listener] of events) cdp.off(/** @type {any} */ (event), listener);
+      const icon = await page.evaluate(() => {
+        const link = /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel~="icon"]'));
+        return link ? new URL(link.href).pathname : undefined;
+      });
+      const requests = [];
+      const cached = [];
+      for (const [id, path] of paths) {
+        if (!fromCache.has(id)) requests.push(path);
+        else cached.push(path === icon ? `${path} (the page icon)` : path);
+      }
+      result = { requests, cached };
+      return result;
+    },
+  };
 }
 
 /**

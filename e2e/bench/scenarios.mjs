@@ -71,10 +71,29 @@ export const FLOOR_TAP = {
   },
 };
 
-/** Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns. @type {Tap[]} */
+/**
+ * The toolkit's own pages (../shared/perf-anchors): Ionic's Angular starters on our versions, each
+ * doing one thing the app does. `paint` is the empty app whose first paint the app's is held
+ * against; each of the others answers one tap of the app (its `anchor` below), from its start page.
+ */
+export const ANCHORS = {
+  paint: 'blank-push',
+  push: { dir: 'blank-push-form', tap: 'ion-button.go', screen: 'app-detail ion-title' },
+  root: { dir: 'tabs-root', tap: 'ion-button.skip', screen: 'app-tab1 ion-title' },
+  select: { dir: 'select', tap: 'ion-select.country', screen: 'ion-alert .alert-radio-group' },
+};
+/** Where each anchor starts. */
+export const ANCHOR_START = 'home';
+
+/**
+ * Single taps: from where `setUp` leaves the app, `tap` must show `screen`; `reset` returns.
+ * `anchor` names the toolkit's page that makes the same tap.
+ * @type {(Tap & { anchor?: string })[]}
+ */
 export const TAPS = [
   {
     name: 'push (sign-in → sign-up)',
+    anchor: 'push',
     setUp: async () => {},
     tap: CONTINUE,
     screen: 'app-sign-up',
@@ -112,9 +131,10 @@ export const TAPS = [
 TAPS.push(
   {
     name: 'select dialog (sign-in → country dialog)',
+    anchor: 'select',
     setUp: async () => {},
     tap: 'app-sign-in ion-select',
-    screen: 'ion-alert .alert-wrapper',
+    screen: 'ion-alert .alert-radio-group',
     reset: closeWith('ion-alert .alert-button-role-cancel', 'ion-alert'),
   },
   {
@@ -133,6 +153,7 @@ TAPS.push(
   },
   {
     name: 'root navigation (Skip → home)',
+    anchor: 'root',
     setUp: async () => {},
     tap: SKIP,
     screen: 'app-home',

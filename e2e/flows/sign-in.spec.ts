@@ -270,6 +270,23 @@ test('the verification heading reads on two lines in every language', async ({ p
   }
 });
 
+test('the country dialog asked for before the list has arrived opens with the whole list once it is in', async ({
+  page,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/json/countries.json', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await openApp(page);
+  await countrySelect(page).click();
+  release();
+  await expect(dialog(page).getByRole('radio', { name: 'India +91', exact: true })).toBeVisible();
+  await expect(dialog(page).getByRole('radio')).toHaveCount(244);
+  await expect(dialog(page)).toHaveCount(1);
+});
+
 test('a country list that cannot be read leaves the select empty and the screen working', async ({ page }) => {
   await page.route('**/assets/json/countries.json', (route) => route.abort());
   await openApp(page);

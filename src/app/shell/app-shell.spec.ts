@@ -106,7 +106,8 @@ describe('AppShell start-up', () => {
     await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS - 1);
     expect(first.log.calls).not.toContain('popup');
     await vi.advanceTimersByTimeAsync(1);
-    expect(first.log.calls).toContain('popup');
+    // Its code is fetched then (long since preloaded in the app).
+    await vi.waitFor(() => expect(first.log.calls).toContain('popup'));
 
     TestBed.resetTestingModule();
     const next = await start({ demoMode: true, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });

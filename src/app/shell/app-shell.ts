@@ -3,7 +3,6 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { Overlays } from '../core/overlays';
 import { APP_CONFIG } from '../core/app-config';
 import { Constants } from '../core/constants';
@@ -93,7 +92,9 @@ export class AppShell {
     void this.root.navigate('/select-language');
   }
 
-  presentModal(): Promise<unknown> {
+  /** The promotion, half a minute in: its code comes with the account group, fetched long before. */
+  async presentModal(): Promise<unknown> {
+    const { MivoPopupPage } = await import('./screen-groups/account');
     return this.overlays.openModal(MivoPopupPage, 'buy_this_app', { tapOutsideCloses: true });
   }
 }

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { MivoPopupPage } from '../screens/mivo-popup/mivo-popup.page';
 import { SignInPage } from '../screens/sign-in/sign-in.page';
 import { SignUpPage } from '../screens/sign-up/sign-up.page';
 
@@ -25,7 +24,7 @@ export const SelectLanguagePageModule = () => import('./screen-groups/account').
 export const TermsConditionsPageModule = () => import('./screen-groups/account').then((m) => m.TermsConditionsPage);
 export const GetSupportPageModule = () => import('./screen-groups/account').then((m) => m.GetSupportPage);
 export const BuyappalertPageModule = () => import('./screen-groups/account').then((m) => m.BuyappalertPage);
-export const MivoPopupPageModule = () => MivoPopupPage;
+export const MivoPopupPageModule = () => import('./screen-groups/account').then((m) => m.MivoPopupPage);
 export const SelectPaymentMethodPageModule = () =>
   import('./screen-groups/ordering').then((m) => m.SelectPaymentMethodPage);
 export const ConversationPageModule = () => import('./screen-groups/ordering').then((m) => m.ConversationPage);

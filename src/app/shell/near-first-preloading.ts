@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
+import { firstPaint, idle } from '../core/first-paint';
 import { LazyModalController } from '../core/lazy-modal-controller';
 import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 
@@ -166,29 +167,4 @@ export class NearFirstPreloading implements PreloadingStrategy {
     }
     this.draining = false;
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
-}
-
-/** Settles once the page has painted something, or at once where the browser does not tell. */
-function firstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-      resolve();
-      return;
-    }
-    const observer = new PerformanceObserver((entries) => {
-      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-    // A page opened in the background paints nothing until it is shown.
-    setTimeout(resolve, 10_000);
-  });
 }

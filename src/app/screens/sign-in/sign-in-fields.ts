@@ -13,15 +13,15 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Motion } from '../../core/motion';
 import { Country } from '../../data/countries';
 
-// The options are the toolkit's own element without its Angular wrapper: 244 wrapper components,
-// built in the tap that first opens the dialog, made that opening about 110 ms slower at 4× CPU.
-// The select reads only each option's value and text, which the template binds directly.
-defineSelectOption();
+// The options are `ion-select-option` elements that are never made the toolkit's component: the
+// select reads only each option's value and text, which the template binds directly, and shows
+// none of them itself. As the toolkit's component, each of the 244 took an upgrade, a shadow root
+// and a render in the tap that first opens the dialog (about 40 ms of it at 4× CPU); as its
+// Angular wrapper, some 110 ms more.
 
 /** "Kazakhstan +76,77": the name and every calling code of the record. */
 export function countryLabel(country: Country): string {
@@ -64,10 +64,10 @@ export class SignInFields {
   });
 
   /**
-   * The 244 options (three nodes each) are built when the dialog is first asked for, not with
+   * The 244 options (two nodes each) are built when the dialog is first asked for, not with
    * the screen: until then the select holds only the chosen one, whose label it shows. (Built in
    * idle time instead, the first opening answers about twice as fast, but the sign-in screen then
-   * carries some 730 more nodes from its start.)
+   * carries some 490 more nodes from its start.)
    */
   private readonly listed = signal(false);
   protected readonly options = computed(() => {

@@ -11,11 +11,16 @@ import { SignInPage } from './sign-in.page';
 const record = (name: string) => countries.find((c) => c.name === name) as Country;
 
 async function setUp() {
-  const list = new Subject<Country[]>();
+  // One answer for each read the page starts.
+  const reads: Subject<Country[]>[] = [];
+  const getCountries = () => {
+    reads.push(new Subject<Country[]>());
+    return reads[reads.length - 1];
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: MyEventService, useValue: { getCountries: () => list } },
+      { provide: MyEventService, useValue: { getCountries } },
       { provide: NavController, useValue: {} },
       { provide: RootNavigation, useValue: {} },
     ],
@@ -28,7 +33,7 @@ async function setUp() {
   translate.setTranslation('en', { enter_phone_number: 'Enter Phone Number' });
   translate.setTranslation('ar', { enter_phone_number: 'أدخل رقم الهاتف' });
   const page = TestBed.createComponent(SignInPage).componentInstance;
-  return { page, list, translate };
+  return { page, reads, translate };
 }
 
 describe('SignInPage', () => {
@@ -57,13 +62,18 @@ describe('SignInPage', () => {
     expect(page.phoneNumberHint()).toBe(hint);
   });
 
-  it('keeps the list it is handed, and no list when the read delivers something else', async () => {
-    const { page, list } = await setUp();
+  it('reads the list once when asked, keeps it, and no list when the read delivers something else', async () => {
+    const { page, reads } = await setUp();
+    page.readCountries();
+    page.readCountries();
+    expect(reads).toHaveLength(1);
     expect(page.countries()).toBeUndefined();
-    list.next(countries as Country[]);
+    reads[0].next(countries as Country[]);
     expect(page.countries()).toHaveLength(244);
-    list.next({} as unknown as Country[]);
+    reads[0].next({} as unknown as Country[]);
     expect(page.countries()).toEqual([]);
+    page.readCountries();
+    expect(reads).toHaveLength(1);
   });
 });
 

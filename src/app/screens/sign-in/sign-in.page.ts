@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, of, switchMap, take } from 'rxjs';
+import { Observable, Subscription, of, switchMap, take } from 'rxjs';
+import { firstPaint, idle } from '../../core/first-paint';
 import { Country, MyEventService } from '../../core/my-event.service';
 import { RootNavigation } from '../../core/navigation';
 import { SignInFields } from './sign-in-fields';
@@ -30,10 +31,16 @@ export class SignInPage {
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
 
+  private list?: Subscription;
+  private destroyed = false;
+
   constructor() {
-    const list = this.myEvent.getCountries().subscribe((countries) => {
-      this.countries.set(Array.isArray(countries) ? countries : []);
-    });
+    // Only the dialog needs the list: read before the first frame, taking in its 256 KB held that
+    // frame back by some 50 ms on a slowed phone. Read once the screen is up, it is in long before
+    // a person taps.
+    void firstPaint()
+      .then(idle)
+      .then(() => this.readCountries());
 
     // At start-up the screen is up before any language is applied; the hint
     // waits for one rather than showing the bare key.
@@ -50,8 +57,17 @@ export class SignInPage {
       });
 
     this.destroyRef.onDestroy(() => {
-      list.unsubscribe();
+      this.destroyed = true;
+      this.list?.unsubscribe();
       hint.unsubscribe();
+    });
+  }
+
+  /** Reads the country list, once. A dialog opened before it is in fills as it arrives. */
+  readCountries(): void {
+    if (this.list || this.destroyed) return;
+    this.list = this.myEvent.getCountries().subscribe((countries) => {
+      this.countries.set(Array.isArray(countries) ? countries : []);
     });
   }
 

@@ -12,3 +12,4 @@ export { TermsConditionsPage } from '../../screens/terms-conditions/terms-condit
 export { GetSupportPage } from '../../screens/get-support/get-support.page';
 export { FaqsPage } from '../../screens/faqs/faqs.page';
 export { BuyappalertPage } from '../../screens/buyappalert/buyappalert.page';
+export { MivoPopupPage } from '../../screens/mivo-popup/mivo-popup.page';
