@@ -1,6 +1,5 @@
-import { Directive, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonInput } from '@ionic/angular/ion-input';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
@@ -50,7 +49,7 @@ export const CUSTOMER_FIELDS: readonly CustomerField[] = [
  */
 @Directive({ selector: 'ion-input[appCustomerField]' })
 export class CustomerFieldInput {
-  private readonly input = inject(IonInput);
+  private readonly input = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
   private readonly customer = toSignal(inject(CustomerService).current());
   // Read again whenever the language or its texts change, as the translate pipe is.

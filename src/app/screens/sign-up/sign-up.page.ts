@@ -1,20 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CUSTOMER_FIELDS, CustomerFieldInput } from '../../ui/customer-fields';
 import { FooterButton } from '../../ui/footer-button';
 import { TitleBar } from '../../ui/title-bar';
+
+// The inputs are the toolkit's bare element, filled by CustomerFieldInput: its Angular wrapper
+// brings the forms package (some 15 kB) into the first bundle, which this screen travels in.
+defineInput();
 
 /** Registration with the demo customer's details; what is typed is kept nowhere. */
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [IonHeader, IonContent, IonInput, IonFooter, TranslatePipe, TitleBar, FooterButton, CustomerFieldInput],
+  imports: [IonHeader, IonContent, IonFooter, TranslatePipe, TitleBar, FooterButton, CustomerFieldInput],
+  // For the bare inputs alone: every other element here is a known component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignUpPage {
   private readonly nav = inject(NavController);
