@@ -37,6 +37,12 @@ const toCheckout = async (page: Page) => {
   await shownAndStill(page, 'app-checkout ion-footer ion-button');
 };
 
+const toCatalogue = async (page: Page) => {
+  await skipToTabs(page);
+  await page.locator('app-home app-laundry-row').first().click();
+  await shownAndStill(page, 'app-provider-info ion-button.add');
+};
+
 /** A screen pushed, a layer opened: each is what a tap brings in, where it sits when it stands. */
 const CHANGES = [
   {
@@ -61,6 +67,12 @@ const CHANGES = [
     tap: (p: Page) => p.locator('app-provider-info ion-chip').first(),
     arrives: 'app-variant .panel',
   },
+  {
+    name: 'the cart bar at the first Add',
+    reach: toCatalogue,
+    tap: (p: Page) => p.locator('app-provider-info ion-button.add').first(),
+    arrives: 'app-provider-info ion-button.cart-bar',
+  },
 ];
 
 test.describe('with less motion asked for, screens and layers come without travelling', () => {
@@ -84,6 +96,14 @@ test.describe('with less motion asked for, screens and layers come without trave
     await shownAndStill(page, 'app-sign-in ion-button.continue');
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     expect((await pathOf(page, continueTap, 'app-sign-up')).length).toBeGreaterThan(2);
+  });
+
+  test('while the cart bar, with the usual motion, slides up from below the window', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await openApp(page);
+    await toCatalogue(page);
+    const add = page.locator('app-provider-info ion-button.add').first();
+    expect((await pathOf(page, add, 'app-provider-info ion-button.cart-bar')).length).toBeGreaterThan(2);
   });
 
   test('the tracking sheet changes stop in one step', async ({ page }) => {

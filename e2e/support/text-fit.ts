@@ -4,7 +4,7 @@
 /**
  * Every text in view that cannot be read whole: cut by the edge of a box that does not scroll,
  * beyond the window where nothing scrolls it in, cut short by an ellipsis or a line clamp, or
- * drawn over another text or a control.
+ * drawn over another text or a control; and every control another control or a floating bar lies over.
  */
 export async function unreadableTexts(): Promise<string[]> {
   type Box = { left: number; right: number; top: number; bottom: number };
@@ -198,6 +198,47 @@ export async function unreadableTexts(): Promise<string[]> {
       if (t.rects.some((tr) => overlap(band(tr), r)))
         findings.add(`over the control ${name(c)}: "${t.text}" (${name(t.el)})`);
     }
+  }
+
+  // A control another control or a floating bar lies over, where it shows within its scrollers: a
+  // finger meant for it lands on the other. Beneath a layer's backdrop nothing is meant to be tapped.
+  // Named by the element a page holds, with its own classes rather than the toolkit's.
+  const named = (el: Element) => {
+    const outer = el.getRootNode() instanceof ShadowRoot ? (host(el) ?? el) : el;
+    const own = Array.from(outer.classList).filter((k) => !/^(md|ios|ion-|button|in-|hydrated|activatable)/.test(k));
+    return `${name(outer).replace(/\..*$/, '')}${own.map((k) => `.${k}`).join('')}`;
+  };
+  const layers = 'ion-backdrop, ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-picker';
+  for (const c of controls) {
+    let v: Box = c.getBoundingClientRect();
+    v = {
+      left: Math.max(v.left, 0),
+      right: Math.min(v.right, W),
+      top: Math.max(v.top, 0),
+      bottom: Math.min(v.bottom, H),
+    };
+    for (const b of boxes(c).filter((o) => o.e !== c)) {
+      if (b.clipsX) v = { ...v, left: Math.max(v.left, b.r.left), right: Math.min(v.right, b.r.right) };
+      if (b.clipsY) v = { ...v, top: Math.max(v.top, b.r.top), bottom: Math.min(v.bottom, b.r.bottom) };
+    }
+    if (v.right - v.left < 4 || v.bottom - v.top < 4) continue;
+    const x = (v.left + v.right) / 2;
+    const y = (v.top + v.bottom) / 2;
+    const stack = document.elementsFromPoint(x, y);
+    const own = stack.findIndex((e) => within(c, e));
+    const layer = stack.findIndex((e) => e.matches(layers));
+    if (layer !== -1 && (own === -1 || layer < own)) continue;
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    if (!hit || within(hit, c) || within(c, hit)) continue;
+    const over = controls.find((o) => o !== c && within(hit, o) && !within(c, o) && !within(o, c));
+    const bar = floater(hit);
+    if (over || (bar && bar !== floater(c) && !within(c, bar)))
+      findings.add(`the control ${named(c)} lies beneath ${named(over ?? bar!)}`);
   }
   return [...findings];
 }
