@@ -321,16 +321,6 @@ test('the payment sheet at its half stop shows every way to pay whole, above Con
   await expect.poll(() => sheetStop(page)).toBe(0.5);
   await sheetAtRest(sheet);
   await paySheet(page).getByRole('radio', { name: 'Stripe' }).click();
-  const shown = await paySheet(page).evaluate((panel) => {
-    const continueTop = panel.querySelector('ion-button.continue')!.getBoundingClientRect().top;
-    const group = panel.querySelector('ion-radio-group')!.getBoundingClientRect();
-    return [...panel.querySelectorAll('ion-item')].map((row) => {
-      const r = row.getBoundingClientRect();
-      const whole =
-        r.top >= group.top && r.bottom <= group.bottom && r.bottom <= continueTop && r.bottom <= innerHeight;
-      return `${row.textContent!.trim()} ${whole ? 'whole' : 'cut'} ${getComputedStyle(row).borderColor}`;
-    });
-  });
   const [divider, primary] = await paySheet(page).evaluate((el) =>
     ['--app-divider', '--ion-color-primary'].map((v) => {
       const probe = document.createElement('i');
@@ -341,10 +331,24 @@ test('the payment sheet at its half stop shows every way to pay whole, above Con
       return c;
     }),
   );
-  expect(shown).toEqual([
-    `Wallet whole ${divider}`,
-    `PayPal whole ${divider}`,
-    `Stripe whole ${primary}`,
-    `Cash whole ${divider}`,
-  ]);
+  // The outline follows the choice once the screen has drawn it, a frame or so after the tap.
+  const shown = () =>
+    paySheet(page).evaluate((panel) => {
+      const continueTop = panel.querySelector('ion-button.continue')!.getBoundingClientRect().top;
+      const group = panel.querySelector('ion-radio-group')!.getBoundingClientRect();
+      return [...panel.querySelectorAll('ion-item')].map((row) => {
+        const r = row.getBoundingClientRect();
+        const whole =
+          r.top >= group.top && r.bottom <= group.bottom && r.bottom <= continueTop && r.bottom <= innerHeight;
+        return `${row.textContent!.trim()} ${whole ? 'whole' : 'cut'} ${getComputedStyle(row).borderColor}`;
+      });
+    });
+  await expect
+    .poll(shown)
+    .toEqual([
+      `Wallet whole ${divider}`,
+      `PayPal whole ${divider}`,
+      `Stripe whole ${primary}`,
+      `Cash whole ${divider}`,
+    ]);
 });

@@ -36,11 +36,8 @@ export function holdSecondTaps(target: EventTarget, since: number): void {
   setTimeout(() => target.removeEventListener('click', secondTap, true), left);
 }
 
-interface PageChange {
-  readonly direction?: string;
-  readonly enteringEl: HTMLElement;
-  readonly leavingEl?: HTMLElement;
-}
+/** What the toolkit hands a page transition: its own options type, which its animations take. */
+type PageChange = Parameters<typeof mdTransitionAnimation>[1];
 
 /** One screen gives way to another in place: the one on top fades, nothing travels. */
 function crossFade(change: PageChange): Animation {
@@ -69,7 +66,7 @@ function crossFade(change: PageChange): Animation {
  * motion, a short cross-fade in place, as the platform's own apps do.
  */
 export const pageTransition: AnimationBuilder = (baseEl: HTMLElement, change: PageChange) =>
-  lessMotion() ? crossFade(change) : mdTransitionAnimation(baseEl, change as never);
+  lessMotion() ? crossFade(change) : mdTransitionAnimation(baseEl, change);
 
 /** The phone's motion setting as a signal, following it when the person changes it. */
 @Injectable({ providedIn: 'root' })
