@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { environment } from '../../src/environments/environment';
 import { environment as demoEnvironment } from '../../src/environments/environment.demo';
 import { ENGINES, expect, test } from '../support/fixtures';
+import { tryWhatThePolicyRefuses } from '../support/page-state.mjs';
 import { openApp } from '../support/support';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist';
@@ -55,23 +56,7 @@ test(
     });
     await openApp(page);
 
-    const outcome = await page.evaluate(async () => {
-      const script = document.createElement('script');
-      script.textContent = 'window.__inlineRan = true';
-      document.body.append(script);
-      const picture = new Image();
-      const drawn = new Promise<boolean>((resolve) => {
-        picture.onload = () => resolve(true);
-        picture.onerror = () => resolve(false);
-      });
-      picture.src = 'https://pictures.elsewhere.example/shirt.png';
-      document.body.append(picture);
-      const answered = await fetch('https://api.elsewhere.example/orders').then(
-        () => true,
-        () => false,
-      );
-      return { inlineRan: '__inlineRan' in window, drawn: await drawn, answered };
-    });
+    const outcome = await page.evaluate(tryWhatThePolicyRefuses);
 
     expect(outcome).toEqual({ inlineRan: false, drawn: false, answered: false });
     await expect

@@ -1,4 +1,5 @@
 import { $, browser, expect } from '@wdio/globals';
+import { tryWhatThePolicyRefuses } from '../support/page-state.mjs';
 import { road } from './road';
 
 describe('content security policy', () => {
@@ -10,32 +11,8 @@ describe('content security policy', () => {
       r.provoke(/elsewhere\.example|\binline\b/);
       await r.open('/');
       await expect($('app-sign-in').$('h1=Continue using your phone number')).toBeDisplayed();
-      const through = await browser.executeAsync((done: (through: string[]) => void) => {
-        const script = document.createElement('script');
-        script.textContent = 'window.__inlineRan = true';
-        document.body.append(script);
-        const picture = new Image();
-        const drawn = new Promise<boolean>((resolve) => {
-          picture.onload = () => resolve(true);
-          picture.onerror = () => resolve(false);
-        });
-        picture.src = 'https://pictures.elsewhere.example/shirt.png';
-        document.body.append(picture);
-        const answered = fetch('https://api.elsewhere.example/orders').then(
-          () => true,
-          () => false,
-        );
-        Promise.all([drawn, answered]).then(([d, a]) =>
-          done(
-            [
-              d && 'the picture drew',
-              a && 'the request was answered',
-              '__inlineRan' in window && 'the script ran',
-            ].filter((what): what is string => !!what),
-          ),
-        );
-      });
-      expect(through).toEqual([]);
+      const outcome = await browser.execute(tryWhatThePolicyRefuses);
+      expect(outcome).toEqual({ inlineRan: false, drawn: false, answered: false });
       await browser.waitUntil(
         () =>
           browser.execute(() => {

@@ -90,3 +90,27 @@ export function fillsTheWidth(content) {
     document.documentElement.scrollWidth <= innerWidth
   );
 }
+
+/**
+ * Tries, from the page, the three things the content security policy is there to stop: an inline
+ * script added by the page, a picture from another origin and a request to another origin.
+ * @returns {Promise<{ inlineRan: boolean, drawn: boolean, answered: boolean }>}
+ */
+export async function tryWhatThePolicyRefuses() {
+  const script = document.createElement('script');
+  script.textContent = 'window.__inlineRan = true';
+  document.body.append(script);
+  const picture = new Image();
+  /** @type {Promise<boolean>} */
+  const drawn = new Promise((resolve) => {
+    picture.onload = () => resolve(true);
+    picture.onerror = () => resolve(false);
+  });
+  picture.src = 'https://pictures.elsewhere.example/shirt.png';
+  document.body.append(picture);
+  const answered = await fetch('https://api.elsewhere.example/orders').then(
+    () => true,
+    () => false,
+  );
+  return { inlineRan: '__inlineRan' in window, drawn: await drawn, answered };
+}
