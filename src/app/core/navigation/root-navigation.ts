@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, inject, signal } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../overlays';
@@ -19,6 +19,7 @@ export class RootNavigation {
   private readonly contexts = inject(ChildrenOutletContexts);
   private readonly history = inject(StackHistory);
   private readonly overlays = inject(Overlays);
+  private readonly app = inject(ApplicationRef);
 
   private readonly stacks = signal(0);
   /** Counts the stacks; `StackOutlet` renders a fresh outlet for each. */
@@ -52,8 +53,12 @@ export class RootNavigation {
     const old = context?.outlet?.isActivated ? context.outlet : null;
     if (old) this.contexts.onChildOutletDestroyed(PRIMARY_OUTLET);
     const done = await this.nav.navigateRoot(url, { replaceUrl: true });
-    if (old && done) this.stacks.update((n) => n + 1);
-    else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
+    if (old && done) {
+      this.stacks.update((n) => n + 1);
+      // Drawn in the tap's own task, as the toolkit draws a screen it activates: left to the
+      // next scheduled check, the new stack would be made a frame later and show a frame later.
+      this.app.tick();
+    } else if (old) this.contexts.onChildOutletCreated(PRIMARY_OUTLET, old);
     return done;
   }
 
