@@ -132,6 +132,29 @@ test('Skip leaves only the tab bar, on the home tab', async ({ page }) => {
   await onlyTheTabBar(page);
 });
 
+test("registration drawn before its fields' code has come fills them in full once it does", async ({ page }) => {
+  // The code of the toolkit's input comes apart from the first bundle: held back until sign-up shows.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('sc-ion-input-md-h')) await released;
+    await route.fulfill({ response });
+  });
+  await openApp(page);
+  await signIn(page).getByRole('button', { name: 'Continue' }).click();
+  const signUp = page.locator('app-sign-up');
+  await expect(signUp.getByRole('heading')).toHaveText('Looks like your phone number not registered with us');
+  expect(await page.evaluate(() => customElements.get('ion-input'))).toBeUndefined();
+
+  release();
+  await expect(signUp.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+1 987 654 3210');
+  await expect(signUp.getByRole('textbox', { name: 'Phone Number' })).toHaveAttribute('type', 'tel');
+  await expect(signUp.getByRole('textbox', { name: 'Email Address' })).toHaveAttribute('type', 'email');
+  await expect(signUp.getByRole('textbox', { name: 'Email Address' })).toHaveAttribute('autocomplete', 'email');
+  await expect(signUp.getByRole('textbox', { name: 'Full Name' })).toHaveAttribute('placeholder', 'Enter Full Name');
+});
+
 test('Continue with nothing entered opens registration, and Submit leaves only the tab bar', async ({ page }) => {
   await openApp(page);
   await signIn(page).getByRole('button', { name: 'Continue' }).click();

@@ -2,7 +2,7 @@ import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { AutocompleteTypes, TextFieldTypes } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { merge } from 'rxjs';
+import { from, map, merge } from 'rxjs';
 import { CustomerService, type Customer } from '../data/customer';
 
 /** One of the customer's details as a form asks for it: its field, its texts (keys) and its value. */
@@ -57,10 +57,17 @@ export class CustomerFieldInput {
     merge(this.translate.onLangChange, this.translate.onTranslationChange, this.translate.onFallbackLangChange),
   );
 
+  // The element's code may come after the form is drawn (sign-up's is fetched apart from the first
+  // bundle): what is set on it before it is the toolkit's element would be lost as it upgrades.
+  private readonly defined = toSignal(from(customElements.whenDefined('ion-input')).pipe(map(() => true)), {
+    initialValue: customElements.get('ion-input') !== undefined,
+  });
+
   readonly field = input.required<CustomerField>({ alias: 'appCustomerField' });
 
   constructor() {
     effect(() => {
+      if (!this.defined()) return;
       const field = this.field();
       this.input.type = field.type;
       this.input.inputmode = field.inputmode;
@@ -68,6 +75,7 @@ export class CustomerFieldInput {
       this.input.value = field.value(this.customer());
     });
     effect(() => {
+      if (!this.defined()) return;
       this.texts();
       this.input.label = this.translate.instant(this.field().label) as string;
       this.input.placeholder = this.translate.instant(this.field().placeholder) as string;
