@@ -33,8 +33,9 @@ async function expectNoSheet(page: Page): Promise<void> {
 }
 
 /**
- * Taps a way out of tracking and watches every frame: the sheet must already be
- * going down while the tracking screen is still there, not linger over the next one.
+ * Taps a way out of tracking and watches every frame: the sheet must be going down, or gone,
+ * by the frame in which the tracking screen goes (a new stack replaces it within the tap), and
+ * never linger over the next screen.
  */
 async function leaveTracking(page: Page, control: Locator): Promise<void> {
   await page.evaluate(() => {
@@ -42,10 +43,10 @@ async function leaveTracking(page: Page, control: Locator): Promise<void> {
     w.sheetWentFirst = false;
     const start = document.querySelector('ion-modal .band')!.getBoundingClientRect().top;
     const frame = () => {
-      if (!document.querySelector('app-order-info')) return;
       const band = document.querySelector('ion-modal .band')?.getBoundingClientRect();
       if (!band || band.height === 0 || band.top > start + 40) w.sheetWentFirst = true;
-      else requestAnimationFrame(frame);
+      // The screen went with the sheet still up: it stood over the next one.
+      else if (document.querySelector('app-order-info')) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });

@@ -57,6 +57,13 @@ describe('holdSecondTaps', () => {
     expect(reaches(host, 2)).toBe(true);
   });
 
+  it('holds the second tap whatever the motion where asked to always', () => {
+    phoneAsks(false);
+    holdSecondTaps(host, performance.now(), true);
+    expect(reaches(host, 2)).toBe(false);
+    expect(reaches(host, 1)).toBe(true);
+  });
+
   it('reads the setting afresh each time', () => {
     phoneAsks(false);
     expect(lessMotion()).toBe(false);

@@ -28,10 +28,13 @@ const secondTap = (e: Event) => {
   e.stopPropagation();
 };
 
-/** Where less motion is asked for, `target` takes no second tap until `SECOND_TAP_MS` after `since`. */
-export function holdSecondTaps(target: EventTarget, since: number): void {
+/**
+ * Where less motion is asked for, or `always`, `target` takes no second tap until `SECOND_TAP_MS`
+ * after `since`.
+ */
+export function holdSecondTaps(target: EventTarget, since: number, always = false): void {
   const left = SECOND_TAP_MS - (performance.now() - since);
-  if (!lessMotion() || left <= 0) return;
+  if ((!always && !lessMotion()) || left <= 0) return;
   target.addEventListener('click', secondTap, true);
   setTimeout(() => target.removeEventListener('click', secondTap, true), left);
 }

@@ -11,8 +11,8 @@ const LONGEST_WAY_IN_MS = 1500;
  * (`<ion-router-outlet *appStackOutlet />`), so that no screen of the old stack, the tab bar
  * and its tabs included, is reused. A fresh outlet has no screen to leave, so the toolkit
  * would show its first one at once: it gets the way in of a pushed screen instead, and like it
- * takes no tap (`coming-in`) until that is over: the second tap of a double tap on Skip never
- * lands on the home screen (where that way in is a short fade, nor soon after it).
+ * takes no tap (`coming-in`) until that is over, nor the second tap of a double tap soon after
+ * it: the second tap of a double tap on Skip never lands on the home screen.
  */
 @Directive({ selector: '[appStackOutlet]' })
 export class StackOutlet {
@@ -41,7 +41,9 @@ export class StackOutlet {
       clearTimeout(limit);
       this.document.removeEventListener('ionViewWillEnter', enters, true);
       outlet.classList.remove('coming-in');
-      holdSecondTaps(outlet, since);
+      // Whatever the motion: the new stack stands where Skip was, and its way in, drawn in the
+      // tap's own task, can be over before a double tap's second tap.
+      holdSecondTaps(outlet, since, true);
     };
     const limit = setTimeout(over, LONGEST_WAY_IN_MS);
     const enters = (e: Event) => {
