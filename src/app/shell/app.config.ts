@@ -26,6 +26,7 @@ import { APP_CONFIG, appConfigValue } from '../core/app-config';
 import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
+import { Rehearsal } from '../core/rehearsal';
 import { provideStackNavigation } from '../core/navigation';
 
 /**
@@ -74,6 +75,14 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(() => undefined),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // Where Skip leads from the start screen, drawn once out of sight when its turn in the queue
+    // comes, so that the first Skip does not pay for the first drawing of the tab bar and home.
+    provideAppInitializer(() => {
+      const rehearsal = inject(Rehearsal);
+      inject(NearFirstPreloading).later(() =>
+        import('./screen-groups/start').then(({ TabsPage, HomePage }) => rehearsal.rehearse(TabsPage, HomePage)),
+      );
+    }),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     dictionaryLocation,
