@@ -35,8 +35,9 @@ export class Rehearsal {
     try {
       for (const screen of screens) {
         const hostElement = host.appendChild(this.document.createElement('div'));
-        refs.push(createComponent(screen, { environmentInjector, elementInjector, hostElement }));
-        refs[refs.length - 1].changeDetectorRef.detectChanges();
+        const ref = createComponent(screen, { environmentInjector, elementInjector, hostElement });
+        refs.push(ref);
+        ref.changeDetectorRef.detectChanges();
       }
       await frames(FRAMES);
     } finally {
