@@ -155,6 +155,30 @@ test("registration drawn before its fields' code has come fills them in full onc
   await expect(signUp.getByRole('textbox', { name: 'Full Name' })).toHaveAttribute('placeholder', 'Enter Full Name');
 });
 
+test("registration drawn before the back control's code has come shows its control once it does, and it leads back", async ({
+  page,
+}) => {
+  // The code of the toolkit's back control comes apart from the first bundle: held back until sign-up shows.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('back-button-has-icon-only')) await released;
+    await route.fulfill({ response });
+  });
+  await openApp(page);
+  await signIn(page).getByRole('button', { name: 'Continue' }).click();
+  const signUp = page.locator('app-sign-up');
+  await expect(signUp.locator('ion-title')).toHaveText('Register Now');
+  await expect(signUp.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Corinne Dalby');
+  await expect(signUp.locator('ion-back-button')).toHaveCount(0);
+
+  release();
+  await signUp.getByRole('button', { name: 'Back' }).click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SIGN-IN');
+  await expect(signUp).toHaveCount(0);
+});
+
 test('Continue with nothing entered opens registration, and Submit leaves only the tab bar', async ({ page }) => {
   await openApp(page);
   await signIn(page).getByRole('button', { name: 'Continue' }).click();

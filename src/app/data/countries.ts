@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, shareReplay } from 'rxjs';
+import { JsonReader } from './json-reader';
 
 /** One record of the country list; the app reads only `name` and `callingCodes`. */
 export interface Country {
@@ -13,7 +13,7 @@ export interface Country {
 /** The country list that ships with the app. */
 @Injectable({ providedIn: 'root' })
 export class CountryList {
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonReader);
   private countries?: Observable<Country[]>;
 
   /**
@@ -21,7 +21,7 @@ export class CountryList {
    * network for it. A failed read delivers nothing and is tried again at the next call.
    */
   read(): Observable<Country[]> {
-    this.countries ??= this.http.get<Country[]>('./assets/json/countries.json').pipe(
+    this.countries ??= this.json.get<Country[]>('./assets/json/countries.json').pipe(
       catchError(() => {
         this.countries = undefined;
         return EMPTY;

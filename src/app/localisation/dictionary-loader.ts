@@ -1,35 +1,29 @@
-import { Injectable } from '@angular/core';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { Observable, catchError, of } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { TranslateLoader, TranslationObject, mergeDeep } from '@ngx-translate/core';
+import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import { JsonReader } from '../data/json-reader';
 import { isPlainLanguageCode } from './language-code';
 
 /**
  * Two files per language, merged into one dictionary: the texts the screens show, and beside them
  * (`names/`) the names a screen reader gives icon-only controls, each key beginning with `name_`.
  */
-export const dictionaryLocation = {
-  provide: TRANSLATE_HTTP_LOADER_CONFIG,
-  useValue: {
-    resources: [
-      { prefix: './assets/i18n/', suffix: '.json' },
-      { prefix: './assets/i18n/names/', suffix: '.json' },
-    ],
-    failOnError: true,
-  },
-};
+const DICTIONARY_FOLDERS = ['./assets/i18n/', './assets/i18n/names/'] as const;
 
 /**
- * The HTTP loader behind a gate: only plain language codes reach a file path,
- * and a language whose two files cannot both be read counts as empty, so
- * lookups fall back to English and then to the key, and nothing is reported.
+ * Reads a language's two files behind a gate: only plain language codes reach a file path, and a
+ * language whose two files cannot both be read counts as empty, so lookups fall back to English
+ * and then to the key, and nothing is reported.
  */
 @Injectable()
 export class DictionaryLoader implements TranslateLoader {
-  private readonly http = new TranslateHttpLoader();
+  private readonly json = inject(JsonReader);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     if (!isPlainLanguageCode(lang)) return of({});
-    return this.http.getTranslation(lang).pipe(catchError(() => of({})));
+    return forkJoin(DICTIONARY_FOLDERS.map((folder) => this.json.get<TranslationObject>(`${folder}${lang}.json`))).pipe(
+      map((parts) => parts.reduce<TranslationObject>((all, part) => mergeDeep(all, part), {})),
+      catchError(() => of({})),
+    );
   }
 }

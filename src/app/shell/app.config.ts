@@ -1,5 +1,4 @@
 import { DOCUMENT } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -21,7 +20,7 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { DictionaryLoader, dictionaryLocation } from '../localisation/dictionary-loader';
+import { DictionaryLoader } from '../localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from '../core/app-config';
 import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
@@ -83,9 +82,7 @@ export const appConfig: ApplicationConfig = {
         import('./screen-groups/start').then(({ TabsPage, HomePage }) => rehearsal.rehearse(TabsPage, HomePage)),
       );
     }),
-    provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
-    dictionaryLocation,
     { provide: APP_CONFIG, useValue: appConfigValue },
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

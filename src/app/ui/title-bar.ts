@@ -5,6 +5,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+// The back control's code (the toolkit's element with its icon, some 13 kB) comes apart from the
+// first bundle, which sign-up's bar travels in and the start screen does not draw: asked for as soon
+// as that bundle runs, it is in long before a person reaches a bar. A bar drawn before it shows
+// its control once it is.
+void import('@ionic/angular/ion-back-button');
+
 /**
  * A screen's top bar inside its `ion-header`: the back control, the title, and whatever the
  * screen projects (`<ion-buttons slot="end">`). The back control's text and icon are set for
@@ -16,8 +22,12 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-title-bar',
   template: `
     <ion-toolbar>
+      <!-- Named out here, so that the deferred part needs only the control's own code. -->
+      @let backName = 'name_back' | translate;
       <ion-buttons slot="start">
-        <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="'name_back' | translate" />
+        @defer (on immediate) {
+          <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="backName" />
+        }
       </ion-buttons>
       @if (title() !== undefined) {
         <ion-title

@@ -1,18 +1,32 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
 import { AVAILABLE_LANGUAGES } from '../../localisation/language-code';
 import { APP_CONFIG } from '../../core/app-config';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { Overlays } from '../../core/overlays';
+import { JsonReader } from '../../data/json-reader';
 import { BuyappalertPage } from './buyappalert.page';
+
+/** A request the sheet made, answered when the test says. */
+interface Asked {
+  readonly url: string;
+  readonly headers: Record<string, string> | undefined;
+  readonly reply: Subject<unknown>;
+}
 
 function setUp(browserOpen: (url: string) => Promise<void> = async () => undefined) {
   const calls: string[] = [];
+  const asked: Asked[] = [];
+  const json: Pick<JsonReader, 'get'> = {
+    get: <T>(url: string, headers?: Record<string, string>): Observable<T> => {
+      const reply = new Subject<T>();
+      asked.push({ url, headers, reply: reply as Subject<unknown> });
+      return reply;
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      { provide: JsonReader, useValue: json },
       {
         provide: APP_CONFIG,
         useValue: {
@@ -29,7 +43,12 @@ function setUp(browserOpen: (url: string) => Promise<void> = async () => undefin
   });
   TestBed.overrideComponent(BuyappalertPage, { set: { template: '', imports: [] } });
   const sheet = TestBed.createComponent(BuyappalertPage).componentInstance;
-  return { sheet, calls, http: TestBed.inject(HttpTestingController) };
+  /** The one request made, which must be for the chat link. */
+  const request = () => {
+    expect(asked.map((a) => a.url)).toEqual([CONTACT]);
+    return asked[0];
+  };
+  return { sheet, calls, request };
 }
 
 const CONTACT = 'https://dashboard.example/whatsapp.php?product_name=quelvo&source=tavrin_template';
@@ -46,18 +65,15 @@ describe('BuyappalertPage', () => {
   });
 
   it('navWhatsapp asks for the chat link with its headers and closes before the reply', () => {
-    const { sheet, calls, http } = setUp();
+    const { sheet, calls, request } = setUp();
     sheet.navWhatsapp();
-    const request = http.expectOne(CONTACT);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.body).toBeNull();
-    expect(request.request.headers.get('Accept')).toBe('application/json');
-    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    const { headers, reply } = request();
+    expect(headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(calls).toEqual(['dismiss']);
 
-    request.flush({ link: 'https://wa.me/15551234567' });
+    reply.next({ link: 'https://wa.me/15551234567' });
+    reply.complete();
     expect(calls).toEqual(['dismiss', 'open:https://wa.me/15551234567']);
-    http.verify();
   });
 
   it.each([
@@ -66,24 +82,19 @@ describe('BuyappalertPage', () => {
     ['no link', { other: 'https://wa.me/1' }],
     ['a link that is no text', { link: ['https://wa.me/1'] }],
     ['an empty reply', null],
-  ])('a reply with %s opens nothing', (_case, reply) => {
-    const { sheet, calls, http } = setUp();
+  ])('a reply with %s opens nothing', (_case, body) => {
+    const { sheet, calls, request } = setUp();
     sheet.navWhatsapp();
-    http.expectOne(CONTACT).flush(reply);
+    const { reply } = request();
+    reply.next(body);
+    reply.complete();
     expect(calls).toEqual(['dismiss']);
   });
 
-  it.each([
-    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    [
-      'an error status',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush('down', { status: 503, statusText: 'Unavailable' }),
-    ],
-  ])('a failed request (%s) does nothing', (_case, fail) => {
-    const { sheet, calls, http } = setUp();
+  it('a failed request (no connection, an error status, a reply that is no JSON) does nothing', () => {
+    const { sheet, calls, request } = setUp();
     sheet.navWhatsapp();
-    expect(() => fail(http.expectOne(CONTACT))).not.toThrow();
+    expect(() => request().reply.error(new Error('https://dashboard.example/whatsapp.php: 503'))).not.toThrow();
     expect(calls).toEqual(['dismiss']);
   });
 });

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../core/app-config';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { Overlays } from '../../core/overlays';
+import { JsonReader } from '../../data/json-reader';
 import { openableWebAddress } from './web-address';
 
 /** The demo build's offer to buy the app: the template alone, or with its back end. */
@@ -22,7 +22,7 @@ import { openableWebAddress } from './web-address';
 export class BuyappalertPage {
   private readonly overlays = inject(Overlays);
   private readonly browser = inject(SystemBrowser);
-  private readonly http = inject(HttpClient);
+  private readonly json = inject(JsonReader);
   private readonly server = inject(APP_CONFIG).dashboardServerUrl.replace(/\/+$/, '');
 
   dismiss(): void {
@@ -40,9 +40,10 @@ export class BuyappalertPage {
       ['source', 'tavrin_template'],
     ]);
     // The reply is handled after the sheet has gone; a failed request is dropped quietly.
-    this.http
+    this.json
       .get<{ link?: unknown } | null>(`${this.server}/whatsapp.php?${query}`, {
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
       })
       .subscribe({
         next: (reply) => {
