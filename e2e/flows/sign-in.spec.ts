@@ -174,7 +174,7 @@ test("registration drawn before the back control's code has come shows its contr
   await expect(signUp.locator('ion-back-button')).toHaveCount(0);
 
   release();
-  await signUp.getByRole('button', { name: 'Back' }).click();
+  await signUp.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SIGN-IN');
   await expect(signUp).toHaveCount(0);
 });

@@ -1,10 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  APP_INITIALIZER,
   ApplicationConfig,
+  EnvironmentInjector,
+  createEnvironmentInjector,
   inject,
   isDevMode,
   provideAppInitializer,
   provideZonelessChangeDetection,
+  runInInjectionContext,
 } from '@angular/core';
 import {
   RouteReuseStrategy,
@@ -15,7 +19,6 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { type IonicConfig, initialize } from '@ionic/core/components';
@@ -44,6 +47,32 @@ function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }) {
     provideComponentInputBinding(),
     AngularDelegate,
   ];
+}
+
+/**
+ * The service worker (the offline copy) as Angular's own `provideServiceWorker` sets it up, with
+ * its code fetched and its set-up run when its turn in the preloading queue comes: nothing the
+ * first screen shows or a first tap does waits on it, and its code (7 kB) stays out of the first
+ * bundle. Registration then waits, as before, for the app to be stable or 30 s.
+ */
+function provideServiceWorkerLater() {
+  return provideAppInitializer(() => {
+    const parent = inject(EnvironmentInjector);
+    inject(NearFirstPreloading).later(async () => {
+      const { provideServiceWorker } = await import('@angular/service-worker');
+      const worker = createEnvironmentInjector(
+        [
+          provideServiceWorker('ngsw-worker.js', {
+            enabled: !isDevMode(),
+            registrationStrategy: 'registerWhenStable:30000',
+          }),
+        ],
+        parent,
+      );
+      // Its set-up is an app initializer, which only the application's start runs by itself.
+      runInInjectionContext(worker, () => worker.get(APP_INITIALIZER).forEach((setUp) => void setUp()));
+    });
+  });
 }
 
 /** What the app is assembled from. */
@@ -84,9 +113,6 @@ export const appConfig: ApplicationConfig = {
     }),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     { provide: APP_CONFIG, useValue: appConfigValue },
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideServiceWorkerLater(),
   ],
 };

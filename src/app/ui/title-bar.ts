@@ -1,15 +1,29 @@
-import { Component, input } from '@angular/core';
+import { Component, Directive, ElementRef, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 // The back control's code (the toolkit's element with its icon, some 13 kB) comes apart from the
 // first bundle, which sign-up's bar travels in and the start screen does not draw: asked for as soon
 // as that bundle runs, it is in long before a person reaches a bar. A bar drawn before it shows
 // its control once it is.
 void import('@ionic/angular/ion-back-button');
+
+/**
+ * The back control's name in the current language, on the element from the moment it is made:
+ * the toolkit's control moves its name onto the button inside it once, as it loads, and one drawn
+ * by a deferred block loads before its first binding would reach it. (Declared here, beside the
+ * bar, it comes with the bar rather than with the deferred code.)
+ */
+@Directive({ selector: 'ion-back-button[appBackName]' })
+class BackName {
+  constructor() {
+    const name = inject(TranslateService).instant('name_back') as string;
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.setAttribute('aria-label', name);
+  }
+}
 
 /**
  * A screen's top bar inside its `ion-header`: the back control, the title, and whatever the
@@ -22,11 +36,9 @@ void import('@ionic/angular/ion-back-button');
   selector: 'app-title-bar',
   template: `
     <ion-toolbar>
-      <!-- Named out here, so that the deferred part needs only the control's own code. -->
-      @let backName = 'name_back' | translate;
       <ion-buttons slot="start">
         @defer (on immediate) {
-          <ion-back-button [defaultHref]="defaultHref()" [attr.aria-label]="backName" />
+          <ion-back-button appBackName [defaultHref]="defaultHref()" />
         }
       </ion-buttons>
       @if (title() !== undefined) {
@@ -42,7 +54,7 @@ void import('@ionic/angular/ion-back-button');
       display: block;
     }
   `,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe],
+  imports: [IonToolbar, IonButtons, IonBackButton, BackName, IonTitle],
 })
 export class TitleBar {
   readonly title = input<string>();
