@@ -132,15 +132,21 @@ test('Skip leaves only the tab bar, on the home tab', async ({ page }) => {
   await onlyTheTabBar(page);
 });
 
-test("registration drawn before its fields' code has come fills them in full once it does", async ({ page }) => {
-  // The code of the toolkit's input comes apart from the first bundle: held back until sign-up shows.
+/** Holds back the file of code that contains `marker` until the function it gives is called. */
+async function holdCode(page: Page, marker: string): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
-    if ((await response.text()).includes('sc-ion-input-md-h')) await released;
+    if ((await response.text()).includes(marker)) await released;
     await route.fulfill({ response });
   });
+  return release;
+}
+
+test("registration drawn before its fields' code has come fills them in full once it does", async ({ page }) => {
+  // The code of the toolkit's input comes apart from the first bundle: held back until sign-up shows.
+  const release = await holdCode(page, 'sc-ion-input-md-h');
   await openApp(page);
   await signIn(page).getByRole('button', { name: 'Continue' }).click();
   const signUp = page.locator('app-sign-up');
@@ -159,13 +165,7 @@ test("registration drawn before the back control's code has come shows its contr
   page,
 }) => {
   // The code of the toolkit's back control comes apart from the first bundle: held back until sign-up shows.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    if ((await response.text()).includes('back-button-has-icon-only')) await released;
-    await route.fulfill({ response });
-  });
+  const release = await holdCode(page, 'back-button-has-icon-only');
   await openApp(page);
   await signIn(page).getByRole('button', { name: 'Continue' }).click();
   const signUp = page.locator('app-sign-up');
