@@ -155,8 +155,10 @@ test('after confirming Arabic, each frame shows its words in their own direction
   arrive();
   await expect(page.locator('app-sign-in').getByRole('button', { name: 'تخطي' })).toBeVisible();
 
-  const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
-  expect(new Set(frames)).toEqual(new Set(['ltr latin', 'rtl arabic']));
+  // The words can be in the page before the frame that paints them has been read: wait for that frame.
+  const frames = () => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+  await expect.poll(frames).toContain('rtl arabic');
+  expect(new Set(await frames())).toEqual(new Set(['ltr latin', 'rtl arabic']));
 });
 
 test('offers reached from checkout: nine fixed rows, and back returns to checkout', async ({ page }) => {
