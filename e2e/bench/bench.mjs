@@ -6,7 +6,8 @@
 // figure stands beside theirs as a ratio, so the table survives a busy machine. It measures; it fails
 // nothing.
 // Usage: npm run bench   (builds first; serves dist/app/browser, the anchors and the floor on loopback)
-//        npm run bench:anchored   (only the rows the toolkit's pages answer: first paint and three taps)
+//        npm run bench:anchored   (only the rows the toolkit's pages answer: first paint and three taps,
+//                                  after quiet and at moments after first paint)
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -34,12 +35,13 @@ import { ANCHOR_START, ANCHORS, FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scen
 /** @typedef {{ name: string, url: string, server: ChildProcess, push?: { tap: string, screen: string } }} Site */
 /** @typedef {{ requests?: string[], cached?: string[] } | undefined} Run */
 
-/** Which parts to run (all by default): BENCH_PARTS=cold,taps,dom,laps; `anchored` alone is the quick run. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,dom,laps').split(','));
+/** Which parts to run (all by default): BENCH_PARTS=cold,taps,moments,dom,laps; `anchored` alone is the quick run. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,taps,moments,dom,laps').split(','));
 /** Only the rows the toolkit's pages answer, with more rounds: first paint and the anchored taps. */
 const ANCHORED_ONLY = PARTS.has('anchored');
-// `anchored,cold` or `anchored,taps` runs only that half of it.
-if (ANCHORED_ONLY && !PARTS.has('cold') && !PARTS.has('taps')) PARTS.add('cold').add('taps');
+// `anchored,cold`, `anchored,taps` or `anchored,moments` runs only that part of it.
+if (ANCHORED_ONLY && !['cold', 'taps', 'moments'].some((part) => PARTS.has(part)))
+  PARTS.add('cold').add('taps').add('moments');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 7);
 /** Cold loads whose first tap of a kind counts: one first tap says more about the machine's moment than the app. */
@@ -59,6 +61,13 @@ const ANCHOR_DIR = resolve(process.env.BENCH_ANCHORS ?? shared('perf-anchors'));
 const APP_DIR = resolve(process.env.BENCH_DIST ?? 'dist/app/browser');
 /** The first push is tapped this long after the first paint, whatever the network is doing. */
 const TAP_AFTER_PAINT_MS = 1000;
+/**
+ * A person taps without waiting for the page to be quiet: the anchored taps are also timed as the
+ * first thing done on a cold load, this long after its first paint, beside the toolkit's page
+ * tapped at the same moment of its own load.
+ */
+const TAP_MOMENTS_MS = (process.env.BENCH_MOMENTS ?? '500,1000,2000').split(',').map(Number);
+const MOMENT_RUNS = Number(process.env.BENCH_MOMENT_RUNS ?? 7);
 /** The anchored taps' budgets: the toolkit's own page making the same tap, as a ratio. */
 /** @type {Record<string, string>} */
 const TAP_BUDGETS = {
@@ -201,6 +210,26 @@ async function taps(browser, site, network, tap, count = TAP_RUNS) {
   }
 }
 
+/**
+ * One cold load whose first act is `tap`, made `after` ms after the first paint (or as soon as the
+ * control shows, where it shows later; the wait counts).
+ * @param {Browser} browser
+ * @param {Site} site
+ * @param {Network | undefined} network
+ * @param {{ tap: string, screen: string }} tap
+ * @param {number} after
+ */
+async function tapAfterPaint(browser, site, network, tap, after) {
+  const { context, page } = await newPage(browser, network);
+  try {
+    await page.goto(site.url, { waitUntil: 'commit' });
+    const paint = await waitForFirstPaint(page);
+    return await tapToScreen(page, tap.tap, tap.screen, paint + after);
+  } finally {
+    await context.close();
+  }
+}
+
 /** @param {Browser} browser @param {Site} site */
 async function dom(browser, site) {
   const { context, page, cdp } = await newPage(browser);
@@ -285,7 +314,7 @@ async function main() {
     const rows = [];
 
     for (const profile of PROFILES) {
-      if (!PARTS.has('cold') && !PARTS.has('taps')) break;
+      if (!['cold', 'taps', 'moments'].some((part) => PARTS.has(part))) break;
       const slow = profile.network !== undefined;
       const empty = anchors.paint;
       /** @typedef {Awaited<ReturnType<typeof coldLoad>>} Cold */
@@ -344,6 +373,46 @@ async function main() {
           noteRequests(
             `${quietRow}, ${profile.name}`,
             calm.app.map((c) => c.pushRun),
+          );
+        }
+      }
+
+      for (const tap of PARTS.has('moments') ? TAPS : []) {
+        const role = /** @type {keyof typeof ANCHORS | undefined} */ (tap.anchor);
+        const scenario = role && role !== 'paint' ? ANCHORS[role] : undefined;
+        if (!role || !scenario || typeof scenario === 'string') continue;
+        const kitSite = anchors[role];
+        for (const after of TAP_MOMENTS_MS) {
+          const name = `First tap ${after / 1000} s after first paint: ${tap.name}, median of ${MOMENT_RUNS} cold loads`;
+          /** @type {Record<string, Awaited<ReturnType<typeof tapToScreen>>[]>} */
+          const got = { app: [], [kitSite.name]: [] };
+          try {
+            for (let i = 0; i < MOMENT_RUNS; i++) {
+              const round = await byTurns(i, [app, kitSite], (site) =>
+                tapAfterPaint(browser, site, profile.network, site === app ? tap : scenario, after),
+              );
+              for (const [site, run] of Object.entries(round)) got[site].push(run);
+            }
+          } catch (e) {
+            const why = `could not run: ${/** @type {Error} */ (e).message.split('\n')[0]}`;
+            rows.push([name, profile.name, why, '', '', '', '', '']);
+            continue;
+          }
+          const [ours, kit] = [got.app, got[kitSite.name]].map((runs) => runs.map((run) => run.ms));
+          rows.push([
+            name,
+            profile.name,
+            ms(median(ours)),
+            `${ms(median(kit))} (${scenario.dir})`,
+            ratio(pairedRatio(ours, kit)),
+            '',
+            '',
+            '≤ 1.1× toolkit',
+          ]);
+          noteRequests(`${name}, ${profile.name}`, got.app);
+          noteRequests(
+            `the toolkit's ${scenario.dir} ${after / 1000} s after first paint, ${profile.name}`,
+            got[kitSite.name],
           );
         }
       }

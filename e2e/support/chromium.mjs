@@ -102,4 +102,6 @@ export function launchOptionsOf(choice) {
  * One line that says which Chromium was taken.
  * @param {Choice} choice
  */
-export const describeChoice = (choice) => `Chromium: ${choice.executablePath} (${choice.source})`;
+export const describeChoice = (choice) =>
+  `Chromium: ${choice.executablePath} (${choice.source}; ` +
+  `${choice.args?.includes('--headless=shell') ? 'the headless shell, without the full browser’s compositor' : 'the full browser'})`;
