@@ -1,4 +1,5 @@
 // @ts-check
+import eslint from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
@@ -47,11 +48,14 @@ function restrictedImports(floor) {
   ];
 }
 
+// The set angular-eslint's own setup starts a project with, for every script file of the project.
+const BASE = [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic];
+
 export default defineConfig(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
     files: ['src/**/*.ts'],
-    extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [BASE, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
@@ -69,14 +73,22 @@ export default defineConfig(
   {
     // The tests, the bench and the scripts, under the same rules as the app's code.
     files: ['e2e/**/*.{ts,mjs,js}', 'scripts/**/*.mjs', '*.config.{ts,js}'],
-    extends: [...tseslint.configs.recommended],
+    extends: [BASE],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A Playwright fixture names the fixtures it needs in its first parameter's pattern: `{}` for none.
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
     },
   },
   {
+    // The compiler checks every name in these (checkJs in tsconfig.node.json and e2e/engines/), knowing
+    // Node's globals and the page's; typescript-eslint turns the rule off for .ts files for that reason.
+    files: ['e2e/**/*.{mjs,js}', 'scripts/**/*.mjs', '*.config.js'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     rules: {},
   },
 );

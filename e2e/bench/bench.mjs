@@ -26,7 +26,7 @@ import {
   waitForFirstPaint,
   waitForSignIn,
 } from './measure.mjs';
-import { ANCHOR_START, ANCHORS, FIRST_PUSH, FLOOR_TAP, LAPS, TAPS } from './scenarios.mjs';
+import { ANCHOR_START, ANCHORS, FIRST_PUSH, FLOOR_TAP, LAPS, stay, TAPS } from './scenarios.mjs';
 
 /** @import { Browser } from '@playwright/test' */
 /** @import { ChildProcess } from 'node:child_process' */
@@ -451,7 +451,7 @@ async function main() {
                     browser,
                     site,
                     profile.network,
-                    { name: site.name, ...(anchor?.scenario ?? tap), setUp: async () => {}, reset: async () => {} },
+                    { name: site.name, ...(anchor?.scenario ?? tap), setUp: stay, reset: stay },
                     1,
                   ),
             );

@@ -27,6 +27,10 @@ const closeWith = (control, layer) => async (page) => {
   await click(page, control);
   await gone(page, layer);
 };
+/** The set-up or reset of a tap made where the page already stands. @type {Action} */
+export const stay = async () => {
+  // Nothing to do: the page is where the tap begins and ends.
+};
 /** @param {Page} page @param {string} screen */
 const back = async (page, screen) => {
   await click(page, `${screen} ion-back-button`);
@@ -63,7 +67,7 @@ export const FIRST_PUSH = {
 /** The floor's one screen change, lapped like the app's taps below. @type {Tap} */
 export const FLOOR_TAP = {
   name: 'step (Continue → code screen)',
-  setUp: async () => {},
+  setUp: stay,
   ...FIRST_PUSH.floor,
   reset: async (page) => {
     await click(page, '#back');
@@ -94,7 +98,7 @@ export const TAPS = [
   {
     name: 'push (sign-in → sign-up)',
     anchor: 'push',
-    setUp: async () => {},
+    setUp: stay,
     tap: CONTINUE,
     screen: 'app-sign-up',
     reset: (page) => back(page, 'app-sign-up'),
@@ -132,7 +136,7 @@ TAPS.push(
   {
     name: 'select dialog (sign-in → country dialog)',
     anchor: 'select',
-    setUp: async () => {},
+    setUp: stay,
     tap: 'app-sign-in ion-select',
     screen: 'ion-alert .alert-radio-group',
     reset: closeWith('ion-alert .alert-button-role-cancel', 'ion-alert'),
@@ -154,7 +158,7 @@ TAPS.push(
   {
     name: 'root navigation (Skip → home)',
     anchor: 'root',
-    setUp: async () => {},
+    setUp: stay,
     tap: SKIP,
     screen: 'app-home',
     reset: async (page) => {
@@ -172,7 +176,7 @@ TAPS.push(
 export const LAPS = [
   {
     name: 'push/pop sign-up',
-    setUp: async () => {},
+    setUp: stay,
     run: async (page) => {
       await click(page, CONTINUE);
       await shown(page, 'app-sign-up');
@@ -212,7 +216,7 @@ export const LAPS = [
   },
   {
     name: 'language change (en ↔ de, from the account tab)',
-    setUp: async () => {},
+    setUp: stay,
     // One change a lap, German and English by turns.
     run: async (page) => {
       const code = (await page.evaluate(() => document.documentElement.lang)) === 'de' ? 'en' : 'de';

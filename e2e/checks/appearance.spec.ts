@@ -162,7 +162,11 @@ test.describe('in Arabic a phone number still reads left to right, under its lab
 });
 
 test.describe('in Arabic the icons that point along the reading direction turn round', () => {
-  type Drawing = { data: Uint8Array; width: number; height: number };
+  interface Drawing {
+    data: Uint8Array;
+    width: number;
+    height: number;
+  }
 
   /** The icon as drawn: in grey levels, cut to the glyph, so that where it sits in its box does not count. */
   async function drawn(icon: Locator): Promise<Drawing> {
@@ -248,6 +252,11 @@ test.describe('in Arabic the icons that point along the reading direction turn r
 });
 
 test.describe('the dark theme', () => {
+  /** For a screen that the tab bar opens on. */
+  const onHome = async () => {
+    // Nothing to do: intoTabs leaves the page on home.
+  };
+
   /** The map pictures that show on this screen, loaded. */
   const mapsShown = (page: Page, screen: string) =>
     page
@@ -321,7 +330,7 @@ test.describe('the dark theme', () => {
     string,
     { open: (page: Page) => Promise<void>; each: string; /** '' for its own */ words: string }
   > = {
-    'the home tiles': { open: async () => {}, each: 'app-home ion-card', words: '.name' },
+    'the home tiles': { open: onHome, each: 'app-home ion-card', words: '.name' },
     'the status pills of my orders': {
       open: (page) => openTab(page, 'My Orders'),
       each: 'app-my-orders .tag',
@@ -361,7 +370,7 @@ test.describe('the dark theme', () => {
 
   // Screens whose pictures are pale tiles, thumbnails, payment icons and a person's photo.
   const pictured: Record<string, (page: Page) => Promise<void>> = {
-    home: async () => {},
+    home: onHome,
     catalogue: (page) => openCatalogue(page),
     'payment sheet': async (page) => {
       await page.locator('app-home ion-button.basket').click();

@@ -36,13 +36,13 @@ const intoCatalogue = async (page: Page) => {
   await page.locator('app-provider-info ion-button.add').first().click();
 };
 
-type Case = {
+interface Case {
   control: string;
   open: (page: Page) => Promise<void>;
   find: (page: Page) => Locator;
   /** The size the control is drawn at, which its touch area leaves alone; unset where it may grow. */
   drawn?: [number, number];
-};
+}
 
 const CASES: Case[] = [
   { control: 'Skip', open: openApp, find: (p) => p.locator('app-sign-in').getByRole('button', { name: 'Skip' }) },

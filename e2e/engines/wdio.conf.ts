@@ -63,7 +63,9 @@ export const config: WebdriverIO.Config = {
     if (passed) return;
     mkdirSync(FAILURES, { recursive: true });
     const name = `${test.parent} ${test.title}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 100);
-    await browser.saveScreenshot(join(FAILURES, `${name}-try${retries.attempts + 1}.png`)).catch(() => {});
+    await browser.saveScreenshot(join(FAILURES, `${name}-try${retries.attempts + 1}.png`)).catch(() => {
+      // The failure itself is reported; a session too far gone for a picture adds nothing to it.
+    });
   },
 
   afterSession() {

@@ -134,7 +134,7 @@ test('Skip leaves only the tab bar, on the home tab', async ({ page }) => {
 
 /** Holds back the file of code that contains `marker` until the function it gives is called. */
 async function holdCode(page: Page, marker: string): Promise<() => void> {
-  let release = () => {};
+  let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
@@ -320,7 +320,7 @@ test('the verification heading reads on two lines in every language', async ({ p
 test('the country dialog asked for before the list has arrived opens with the whole list once it is in', async ({
   page,
 }) => {
-  let release = () => {};
+  let release!: () => void;
   const arrived = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/assets/json/countries.json', async (route) => {
     await arrived;

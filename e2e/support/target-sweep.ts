@@ -3,7 +3,12 @@ import { openApp } from './support';
 import { Walk, walk } from './walks';
 
 /** A control the finger misses somewhere in the 48 px square round its middle, as the sweep found it. */
-type Short = { control: string; width: number; height: number; missed: number };
+interface Short {
+  control: string;
+  width: number;
+  height: number;
+  missed: number;
+}
 
 /**
  * Every control on screen that a finger can use, each brought into view in turn and measured as

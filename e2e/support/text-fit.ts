@@ -7,8 +7,17 @@
  * drawn over another text or a control; and every control another control or a floating bar lies over.
  */
 export async function unreadableTexts(): Promise<string[]> {
-  type Box = { left: number; right: number; top: number; bottom: number };
-  type Text = { el: Element; rects: Box[]; text: string };
+  interface Box {
+    left: number;
+    right: number;
+    top: number;
+    bottom: number;
+  }
+  interface Text {
+    el: Element;
+    rects: Box[];
+    text: string;
+  }
   const SLACK = 1.5;
   const host = (el: Node): Element | null => (el.getRootNode() as ShadowRoot).host ?? null;
   const parent = (el: Element): Element | null => el.assignedSlot ?? el.parentElement ?? host(el);
@@ -75,7 +84,7 @@ export async function unreadableTexts(): Promise<string[]> {
   const say = (what: string, t: Text) => findings.add(`${what}: "${t.text}" (${name(t.el)})`);
 
   /** The boxes that can cut this text: ancestors that clip, and whether one scrolls in each axis. */
-  type Clip = {
+  interface Clip {
     e: Element;
     r: DOMRect;
     scrollsX: boolean;
@@ -83,7 +92,7 @@ export async function unreadableTexts(): Promise<string[]> {
     clipsX: boolean;
     clipsY: boolean;
     s: CSSStyleDeclaration;
-  };
+  }
   const boxes = (el: Element) => {
     const out: Clip[] = [];
     for (let e: Element | null = el; e; e = parent(e)) {
