@@ -3,6 +3,7 @@ import { Event as RouterEvent, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
+import { FakeNetwork } from '../../testing/fake-network';
 import { FakeDevicePlatform, FakeSettingsStore, NativeLog, nativeFakes } from '../../testing/native-fakes';
 import { Overlays } from '../core/overlays';
 import { Rehearsal } from '../core/rehearsal';
@@ -72,8 +73,7 @@ describe('the rehearsal of the tab bar and home, as the preloading queue runs it
     const overlays = TestBed.inject(Overlays);
     TestBed.inject(TranslateService);
 
-    const fetches = vi.fn(async () => new Response('{}'));
-    vi.stubGlobal('fetch', fetches);
+    const network = new FakeNetwork().install();
     const requests = vi.spyOn(XMLHttpRequest.prototype, 'open');
     const writes = vi.spyOn(store, 'set');
     const routerEvents: RouterEvent[] = [];
@@ -105,7 +105,7 @@ describe('the rehearsal of the tab bar and home, as the preloading queue runs it
     expect(document.querySelector('.rehearsal, ion-tab-bar, ion-card')).toBeNull();
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((src) => !SCREEN_PICTURES['home'].includes(src ?? ''))).toEqual([]);
-    expect(fetches).not.toHaveBeenCalled();
+    expect(network.asked).toEqual([]);
     expect(requests).not.toHaveBeenCalled();
     expect(writes).not.toHaveBeenCalled();
     expect(store.values.size).toBe(0);
