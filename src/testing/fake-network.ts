@@ -8,7 +8,6 @@ export interface FakeRequest {
 /** A reply the test gives when it says. */
 export interface HeldReply {
   answer(body: unknown): void;
-  refuse(status: number): void;
 }
 
 type Answer = () => Promise<Response>;
@@ -25,6 +24,8 @@ const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 
 export class FakeNetwork {
   readonly requests: FakeRequest[] = [];
   private readonly answers = new Map<string, Answer>();
+  /** Replies and body reads not yet settled, for `delivered()`. */
+  private readonly work: Promise<unknown>[] = [];
   private down = false;
 
   constructor(files: Readonly<Record<string, unknown>> = {}) {
@@ -66,10 +67,7 @@ export class FakeNetwork {
     let give!: (answer: () => Response) => void;
     const given = new Promise<() => Response>((resolve) => (give = resolve));
     this.answers.set(url, () => given.then((make) => make()));
-    return {
-      answer: (body) => give(() => json(body)),
-      refuse: (status) => give(() => new Response('', { status })),
-    };
+    return { answer: (body) => give(() => json(body)) };
   }
 
   readonly fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -100,8 +98,6 @@ export class FakeNetwork {
     // What follows a settled read is microtasks, and they all run before the next task.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-
-  private readonly work: Promise<unknown>[] = [];
 
   /** A response whose body reads are waited for by `delivered()`. */
   private watched(response: Response): Response {
