@@ -26,6 +26,23 @@ test('what the first screen needs is asked for with the code, each file once', a
   }
 });
 
+test('the country list is read once the start screen has painted, once, with no tap', async ({ page }) => {
+  await openApp(page);
+  // Only the country dialog needs it: read before the first frame, it held that frame back.
+  const read = () =>
+    page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const reads = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === '/assets/json/countries.json');
+      if (reads.length === 0 || paint === undefined) return 'not yet';
+      return reads.length === 1 && reads[0].startTime >= paint
+        ? 'once, after the first paint'
+        : `${reads.length} reads, the first at ${Math.round(reads[0].startTime)} ms, paint at ${Math.round(paint)} ms`;
+    });
+  await expect.poll(read).toBe('once, after the first paint');
+});
+
 /** Which group of screens a file of code holds, by the screens in it. */
 const GROUPS: readonly [group: string, element: RegExp][] = [
   ['ordering', /selectors:\[\[.app-checkout.\]\]/],

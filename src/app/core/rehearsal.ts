@@ -12,9 +12,13 @@ const frames = (n: number): Promise<void> =>
  * Draws screens once out of sight and takes them away again. The first drawing of a screen in a
  * page costs far more than any after it (the toolkit's components set up their parts and styles,
  * the browser its first layout of them); rehearsed while the browser is idle, the tap that first
- * shows the screen pays only for a second drawing. Each screen is made as the router makes it,
- * in a host that is never shown, takes no tap and is skipped by assistive technology; an outlet
- * inside one (the tab bar's) joins outlet contexts of the rehearsal's own, never the router's.
+ * shows the screen pays only for a second drawing. Each screen is its component made by hand in
+ * the app's injector, in a plain element of a host that is never shown, takes no tap and is
+ * skipped by assistive technology. It is not what the router makes: no `ion-page` host, the root
+ * route for any route it asks for, and no route inputs. So a rehearsed screen may only draw: it
+ * asks for nothing over the network, stores nothing, navigates nowhere, opens no layer and, once
+ * destroyed, leaves no listener, subscription or timer. An outlet inside one (the tab bar's)
+ * joins outlet contexts of the rehearsal's own, never the router's.
  */
 @Injectable({ providedIn: 'root' })
 export class Rehearsal {

@@ -108,7 +108,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       const rehearsal = inject(Rehearsal);
       inject(NearFirstPreloading).later(() =>
-        import('./screen-groups/start').then(({ TabsPage, HomePage }) => rehearsal.rehearse(TabsPage, HomePage)),
+        import('./screen-groups/start').then(({ REHEARSED }) => rehearsal.rehearse(...REHEARSED)),
       );
     }),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),

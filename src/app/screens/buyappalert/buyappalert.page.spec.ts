@@ -1,32 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { FakeNetwork } from '../../../testing/fake-network';
 import { AVAILABLE_LANGUAGES } from '../../localisation/language-code';
 import { APP_CONFIG } from '../../core/app-config';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { Overlays } from '../../core/overlays';
-import { JsonReader } from '../../data/json-reader';
 import { BuyappalertPage } from './buyappalert.page';
-
-/** A request the sheet made, answered when the test says. */
-interface Asked {
-  readonly url: string;
-  readonly headers: Record<string, string> | undefined;
-  readonly reply: Subject<unknown>;
-}
 
 function setUp(browserOpen: (url: string) => Promise<void> = async () => undefined) {
   const calls: string[] = [];
-  const asked: Asked[] = [];
-  const json: Pick<JsonReader, 'get'> = {
-    get: <T>(url: string, headers?: Record<string, string>): Observable<T> => {
-      const reply = new Subject<T>();
-      asked.push({ url, headers, reply: reply as Subject<unknown> });
-      return reply;
-    },
-  };
+  const network = new FakeNetwork().install();
   TestBed.configureTestingModule({
     providers: [
-      { provide: JsonReader, useValue: json },
       {
         provide: APP_CONFIG,
         useValue: {
@@ -43,17 +27,16 @@ function setUp(browserOpen: (url: string) => Promise<void> = async () => undefin
   });
   TestBed.overrideComponent(BuyappalertPage, { set: { template: '', imports: [] } });
   const sheet = TestBed.createComponent(BuyappalertPage).componentInstance;
-  /** The one request made, which must be for the chat link. */
-  const request = () => {
-    expect(asked.map((a) => a.url)).toEqual([CONTACT]);
-    return asked[0];
-  };
-  return { sheet, calls, request };
+  /** The chat link's reply, given when the test says. */
+  const reply = network.hold(CONTACT);
+  return { sheet, calls, network, reply };
 }
 
 const CONTACT = 'https://dashboard.example/whatsapp.php?product_name=quelvo&source=tavrin_template';
 
 describe('BuyappalertPage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('buyAppAction closes the sheet and opens the purchase page, even when the browser refuses', async () => {
     const { sheet, calls } = setUp(() => Promise.reject(new Error('no browser')));
     sheet.buyAppAction();
@@ -64,15 +47,15 @@ describe('BuyappalertPage', () => {
     ]);
   });
 
-  it('navWhatsapp asks for the chat link with its headers and closes before the reply', () => {
-    const { sheet, calls, request } = setUp();
+  it('navWhatsapp asks for the chat link with its headers and closes before the reply', async () => {
+    const { sheet, calls, network, reply } = setUp();
     sheet.navWhatsapp();
-    const { headers, reply } = request();
-    expect(headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(network.asked).toEqual([CONTACT]);
+    expect(network.requests[0].headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(calls).toEqual(['dismiss']);
 
-    reply.next({ link: 'https://wa.me/15551234567' });
-    reply.complete();
+    reply.answer({ link: 'https://wa.me/15551234567' });
+    await network.delivered();
     expect(calls).toEqual(['dismiss', 'open:https://wa.me/15551234567']);
   });
 
@@ -82,19 +65,25 @@ describe('BuyappalertPage', () => {
     ['no link', { other: 'https://wa.me/1' }],
     ['a link that is no text', { link: ['https://wa.me/1'] }],
     ['an empty reply', null],
-  ])('a reply with %s opens nothing', (_case, body) => {
-    const { sheet, calls, request } = setUp();
+  ])('a reply with %s opens nothing', async (_case, body) => {
+    const { sheet, calls, network, reply } = setUp();
     sheet.navWhatsapp();
-    const { reply } = request();
-    reply.next(body);
-    reply.complete();
+    reply.answer(body);
+    await network.delivered();
     expect(calls).toEqual(['dismiss']);
   });
 
-  it('a failed request (no connection, an error status, a reply that is no JSON) does nothing', () => {
-    const { sheet, calls, request } = setUp();
+  it.each<[string, (network: FakeNetwork) => void]>([
+    ['no connection', (network) => network.cutOff()],
+    ['an error status', (network) => network.refuse(CONTACT, 503)],
+    ['a reply that is no JSON', (network) => network.garble(CONTACT, '<html>')],
+  ])('a failed request (%s) does nothing, and reports nothing', async (_case, fail) => {
+    const { sheet, calls, network } = setUp();
+    const error = vi.spyOn(console, 'error');
+    fail(network);
     sheet.navWhatsapp();
-    expect(() => request().reply.error(new Error('https://dashboard.example/whatsapp.php: 503'))).not.toThrow();
+    await network.delivered();
     expect(calls).toEqual(['dismiss']);
+    expect(error).not.toHaveBeenCalled();
   });
 });
