@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, provideRouter } from '@angular/router';
 import { NEVER, Observable } from 'rxjs';
+import { LazyModalController } from '../core/lazy-modal-controller';
 import { routes } from './app.routes';
 import { NearFirstPreloading, ONE_TAP_AWAY, screenName } from './near-first-preloading';
 import { SCREEN_PICTURES } from './screen-files';
@@ -67,6 +68,7 @@ function showing(...configs: Route[]) {
 }
 
 function setUp() {
+  vi.useFakeTimers();
   const started: string[] = [];
   const router = { events: NEVER, routerState: { snapshot: { root: showing({ path: 'sign-in' }, { path: '' }) } } };
   // Pictures as the browser fetches them: each in turn, named in `started`.
@@ -80,7 +82,14 @@ function setUp() {
       }
     },
   );
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+  // The toolkit's modal code, which the strategy queues first, comes at once rather than by a real import.
+  const modals = { load: () => Promise.resolve() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: router },
+      { provide: LazyModalController, useValue: modals },
+    ],
+  });
   const strategy = TestBed.inject(NearFirstPreloading);
   const finish = new Map<string, (failed?: boolean) => void>();
   /** The router's question for one unit; the load runs until the test finishes it. */
@@ -98,14 +107,19 @@ function setUp() {
       )
       .subscribe();
   const navigate = (...configs: Route[]) => (router.routerState.snapshot.root = showing(...configs));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  // Until nothing is left to happen: every timer run (the idle waits, the pictures' arrival) and
+  // every promise after it settled. Only what the test finishes itself stays open.
+  const settle = () => vi.runAllTimersAsync();
   return { strategy, started, finish, ask, navigate, settle };
 }
 
 const unit = (path: string): Route => ({ path, loadChildren: () => [] });
 
 describe('NearFirstPreloading', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('fetches the screens one tap from sign-in at once and the rest one at a time after them', async () => {
     const { started, finish, ask, settle } = setUp();
@@ -119,12 +133,12 @@ describe('NearFirstPreloading', () => {
     expect(started).toEqual(['sign-up', 'tabs']);
 
     finish.get('tabs')!();
-    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'tabs', 'offers']));
     await settle();
-    expect(started).toHaveLength(3);
+    expect(started).toEqual(['sign-up', 'tabs', 'offers']);
 
     finish.get('offers')!();
-    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'tabs', 'offers', 'wallet']));
+    await settle();
+    expect(started).toEqual(['sign-up', 'tabs', 'offers', 'wallet']);
   });
 
   it('lets the next screen’s neighbours go ahead of what is queued, and knows a tab screen by its tab path', async () => {
@@ -145,7 +159,8 @@ describe('NearFirstPreloading', () => {
     finish.get('sign-up')!();
     finish.get('wallet')!();
     // What the wallet draws comes with it, ahead of the code queued before.
-    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'wallet', ...SCREEN_PICTURES['wallet'], 'offers']));
+    await settle();
+    expect(started).toEqual(['sign-up', 'wallet', ...SCREEN_PICTURES['wallet'], 'offers']);
   });
 
   it('moves on past a unit that fails to arrive, and queues other code behind the near screens', async () => {
@@ -158,7 +173,8 @@ describe('NearFirstPreloading', () => {
     expect(fetchedModals).toBe(false);
 
     finish.get('sign-up')!(true);
-    await vi.waitFor(() => expect(started).toEqual(['sign-up', 'offers']));
+    await settle();
+    expect(started).toEqual(['sign-up', 'offers']);
     expect(fetchedModals).toBe(true);
   });
 
