@@ -116,6 +116,9 @@ function setUp() {
 const unit = (path: string): Route => ({ path, loadChildren: () => [] });
 
 describe('NearFirstPreloading', () => {
+  // The route table brings the start screens, whose kit title bar fetches the back control's code
+  // as it loads: the file waits for it, or its tests, quick on fake timers, end before it arrives.
+  beforeAll(() => import('@ionic/angular/ion-back-button'));
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
