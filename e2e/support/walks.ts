@@ -39,7 +39,8 @@ export async function walk(page: Page, way: Walk): Promise<void> {
 }
 
 const { catalogue, checkout, tracking, account, wallet } = ways;
-const accountRow = (n: number) => [...account, `app-account ion-list ion-item:nth-of-type(${n})`];
+/** The way through the account's row that leads to this route (rows are picked by what they lead to). */
+const accountRow = (route: string) => [...account, `app-account ion-item[data-route="${route}"]`];
 const selectableAddresses = [SKIP, 'app-home ion-item.location'];
 
 /** The tracking sheet's handle steps it up to its high stop. */
@@ -109,18 +110,18 @@ export const walks: Record<string, Walk> = {
     shows: 'app-order-completed .stars[role=img]',
   },
   account: { steps: account, shows: 'app-account' },
-  'my-profile': { steps: accountRow(1), shows: 'app-my-profile' },
-  offers: { steps: accountRow(2), shows: 'app-offers' },
-  'saved-addresses, plain': { steps: accountRow(3), shows: 'app-saved-addresses' },
+  'my-profile': { steps: accountRow('/my-profile'), shows: 'app-my-profile' },
+  offers: { steps: accountRow('/offers'), shows: 'app-offers' },
+  'saved-addresses, plain': { steps: accountRow('/saved-addresses'), shows: 'app-saved-addresses' },
   'saved-addresses, selectable': { steps: selectableAddresses, shows: 'app-saved-addresses ion-item[button]' },
   'add-new-address': {
     steps: [...selectableAddresses, 'app-saved-addresses ion-footer ion-button'],
     shows: 'app-add-new-address',
   },
-  'get-support': { steps: accountRow(4), shows: 'app-get-support' },
-  faqs: { steps: accountRow(5), shows: 'app-faqs' },
-  'select-language': { steps: accountRow(6), shows: 'app-select-language' },
-  'terms-conditions': { steps: accountRow(7), shows: 'app-terms-conditions' },
+  'get-support': { steps: accountRow('/get-support'), shows: 'app-get-support' },
+  faqs: { steps: accountRow('/faqs'), shows: 'app-faqs' },
+  'select-language': { steps: accountRow('/select-language'), shows: 'app-select-language' },
+  'terms-conditions': { steps: accountRow('/terms-conditions'), shows: 'app-terms-conditions' },
   wallet: { steps: wallet, shows: 'app-wallet' },
   'wallet, add-money sheet': {
     steps: [...wallet, 'app-wallet ion-button.add'],

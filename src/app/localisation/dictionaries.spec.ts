@@ -58,8 +58,23 @@ ask_us_of_suggest_anyway_we_can_improve list delivery_partner type_your_meassage
 other laundry_near_me pick_up_and_Drop_to pickup_on drop_on select_pickup_time select_drop_time select_date
 select_pickup_date select_drop_date confirm add_instruction pickup_arriving_in laundry`.split(/\s+/);
 
-// Keys the screens came to use later; they follow the first 140 so those keep their places.
-const LATER_KEYS = ['rated', 'ratings', 'till', 'delivery_location'];
+// The first 140 keep their places; a text the screens came to use later is appended after them,
+// to English and every other dictionary alike, and nothing else lists it.
+
+/**
+ * Texts and names that are the same word as English because the language uses the English one
+ * ("Menu" in French): every other one must differ from English, so that a text left untranslated,
+ * or a dictionary copied from English, fails here.
+ */
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  de: ['support_faq', 'faqs', 'support', 'name_chat'],
+  es: ['name_chat'],
+  fr: ['menu'],
+  id: ['item', 'menu', 'laundry'],
+  it: ['account', 'menu', 'name_chat'],
+  pt: ['menu'],
+  ro: ['name_chat'],
+};
 
 // Only these are shown as markup; a tag anywhere else would print as text.
 const MARKUP = new Set([
@@ -70,11 +85,12 @@ const MARKUP = new Set([
 ]);
 
 describe('dictionaries', () => {
-  it('ship for every configured language, each with the same 140 keys in order, then the later four, and no empty text', () => {
+  it('ship for every configured language, each with English’s keys in its order, the first 140 first, and no empty text', () => {
     expect(KEYS).toHaveLength(140);
+    expect(Object.keys(en).slice(0, KEYS.length)).toEqual(KEYS);
     expect(Object.keys(DICTIONARIES).sort()).toEqual(AVAILABLE_LANGUAGES.map((l) => l.code).sort());
     for (const [code, dictionary] of Object.entries(DICTIONARIES)) {
-      expect(Object.keys(dictionary), code).toEqual([...KEYS, ...LATER_KEYS]);
+      expect(Object.keys(dictionary), code).toEqual(Object.keys(en));
       for (const [key, text] of Object.entries(dictionary)) {
         expect(typeof text === 'string' && text.trim().length > 0, `${code}.${key}`).toBe(true);
         if (!MARKUP.has(key)) expect(text, `${code}.${key}`).not.toMatch(/<[a-z/]/i);
@@ -86,12 +102,17 @@ describe('dictionaries', () => {
     }
   });
 
-  it('translate the later four in every language, none showing a code identifier', () => {
-    for (const [code, dictionary] of Object.entries(DICTIONARIES)) {
-      expect(dictionary['delivery_location'], code).not.toContain('_');
-      if (code === 'en') continue;
-      for (const key of LATER_KEYS) expect(dictionary[key], `${code}.${key}`).not.toBe(en[key as keyof typeof en]);
+  it('translate every text and name in every language but where the language uses the English word', () => {
+    const english: Record<string, string> = { ...en, ...enNames };
+    for (const code of Object.keys(DICTIONARIES).filter((c) => c !== 'en')) {
+      const merged = { ...DICTIONARIES[code], ...NAMES[code] };
+      const same = Object.keys(english).filter((key) => merged[key] === english[key]);
+      expect(same, code).toEqual(Object.keys(english).filter((key) => SAME_AS_ENGLISH[code]?.includes(key)));
     }
+    expect(Object.keys(SAME_AS_ENGLISH).filter((code) => !(code in DICTIONARIES))).toEqual([]);
+    // A code identifier on screen: a key with no text behind it, or a key typed as its text.
+    for (const [code, dictionary] of Object.entries(DICTIONARIES))
+      for (const [key, text] of Object.entries(dictionary)) expect(text, `${code}.${key}`).not.toContain('_');
   });
 
   it('come with the control names for every configured language, each with the English keys in order and no empty name', () => {

@@ -9,7 +9,8 @@ import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 /**
  * The screens one tap away from each screen, by route path (the tab screens by their tab path,
  * the tab bar as "tabs"; the order list only by its tab, as no control leads to its own path).
- * Sheets come with the screen that opens them.
+ * Sheets come with the screen that opens them; the start screen, in before any other, is named
+ * nowhere. Its unit test reads from each screen's code where it leads and fails until this agrees.
  */
 export const ONE_TAP_AWAY: Readonly<Record<string, readonly string[]>> = {
   'sign-in': ['sign-up', 'tabs', 'home'],

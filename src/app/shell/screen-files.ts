@@ -1,6 +1,8 @@
 // What each screen draws besides its code, by route path as in ONE_TAP_AWAY (a sheet's or a
 // modal's with the screen that opens it): fetched with the screen's code, so that the tap that
-// shows it waits on nothing. A unit test holds the pictures in step with the templates and data.
+// shows it waits on nothing. Its unit test fails until each screen's entry holds every picture its
+// code, its layers' and the kit's pieces they use name, and until each picture of the demo content
+// is held by a screen that shows that content.
 
 const stores = [1, 2, 3, 4, 5].map((n) => `assets/images/stores/${n}.jpg`);
 const items = [1, 2, 3, 4, 5].map((n) => `assets/images/items/${n}.jpg`);
@@ -9,6 +11,8 @@ const payment = ['wallet', 'payPal', 'stripe', 'cod'].map((name) => `assets/imag
 const map = ['assets/images/map.png', 'assets/images/map-dark.png'];
 const logo = 'assets/images/logo.svg';
 const search = 'assets/images/icons/ic_search.png';
+// The purchase offer, opened from the account and from the promotion popup.
+const purchase = ['assets/images/ic_zandor.png', 'assets/images/ic_whatsapp.png'];
 
 export const SCREEN_PICTURES: Readonly<Record<string, readonly string[]>> = {
   'sign-in': [logo],
@@ -23,20 +27,19 @@ export const SCREEN_PICTURES: Readonly<Record<string, readonly string[]>> = {
     'assets/images/icons/ic_delivery.png',
     'assets/images/delivery_man.png',
   ],
-  'order-completed': ['assets/images/header/header.png', ...stores],
+  'order-completed': ['assets/images/header/header.png', 'assets/images/delivery_man.png', ...stores],
   account: [
     'assets/images/profile_img.png',
     'assets/images/brenvik.png',
     'assets/images/brenvik-dark.png',
-    'assets/images/ic_zandor.png',
-    'assets/images/ic_whatsapp.png',
+    ...purchase,
   ],
   'my-profile': ['assets/images/profile_img.png'],
   wallet: ['assets/images/walletbg2.png', ...payment],
   'saved-addresses': [],
   'add-new-address': [...map, search],
   'get-support': [logo],
-  'mivo-popup': ['assets/images/mivo_popup_img.png'],
+  'mivo-popup': ['assets/images/mivo_popup_img.png', ...purchase],
 };
 
 /** Faces as the CSS `font` shorthand; each loads on its first use, one round trip late. */

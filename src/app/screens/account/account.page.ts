@@ -35,7 +35,11 @@ import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 interface AccountOption {
   readonly icon: string;
   readonly label: string;
-  readonly tap: () => void;
+  /** The route the row leads to; end-to-end tests pick the row by it, whatever the language. */
+  readonly route: string;
+  readonly queryParams?: Record<string, number>;
+  /** Leads to a screen with nothing beneath it, rather than pushing one. */
+  readonly root?: boolean;
   /** The icon points the way the words run, so it turns round in right-to-left text. */
   readonly mirrored?: boolean;
 }
@@ -72,51 +76,24 @@ export class AccountPage {
 
   protected readonly walletIcon = symbol(flash);
   protected readonly options: readonly AccountOption[] = [
-    { icon: symbol(edit), label: 'edit_profile', tap: () => this.myProfile() },
-    { icon: symbol(sell), label: 'offers', tap: () => this.offers() },
-    { icon: symbol(place), label: 'saved_addresses', tap: () => this.savedAddresses() },
-    { icon: symbol(mail), label: 'support', tap: () => this.getSupport() },
-    { icon: symbol(help), label: 'faqs', tap: () => this.faqs() },
-    { icon: symbol(translate), label: 'change_language', tap: () => this.selectLanguage() },
-    { icon: symbol(assignment), label: 'terms_conditions', tap: () => this.termsConditions() },
-    { icon: symbol(logout), label: 'logout', tap: () => this.logout(), mirrored: true },
+    { icon: symbol(edit), label: 'edit_profile', route: '/my-profile' },
+    { icon: symbol(sell), label: 'offers', route: '/offers' },
+    { icon: symbol(place), label: 'saved_addresses', route: '/saved-addresses', queryParams: { segment: 2 } },
+    { icon: symbol(mail), label: 'support', route: '/get-support' },
+    { icon: symbol(help), label: 'faqs', route: '/faqs' },
+    { icon: symbol(translate), label: 'change_language', route: '/select-language' },
+    { icon: symbol(assignment), label: 'terms_conditions', route: '/terms-conditions' },
+    // Back to sign-in with nothing beneath; every stored setting stays.
+    { icon: symbol(logout), label: 'logout', route: '/sign-in', root: true, mirrored: true },
   ];
 
   wallet(): void {
     void this.nav.navigateForward('/wallet');
   }
 
-  myProfile(): void {
-    void this.nav.navigateForward('/my-profile');
-  }
-
-  offers(): void {
-    void this.nav.navigateForward('/offers');
-  }
-
-  savedAddresses(): void {
-    void this.nav.navigateForward('/saved-addresses', { queryParams: { segment: 2 } });
-  }
-
-  getSupport(): void {
-    void this.nav.navigateForward('/get-support');
-  }
-
-  faqs(): void {
-    void this.nav.navigateForward('/faqs');
-  }
-
-  selectLanguage(): void {
-    void this.nav.navigateForward('/select-language');
-  }
-
-  termsConditions(): void {
-    void this.nav.navigateForward('/terms-conditions');
-  }
-
-  /** Back to sign-in with nothing beneath; every stored setting stays. */
-  logout(): void {
-    void this.root.navigate('/sign-in');
+  protected open(option: AccountOption): void {
+    if (option.root) void this.root.navigate(option.route);
+    else void this.nav.navigateForward(option.route, { queryParams: option.queryParams });
   }
 
   buyappalert(): void {
