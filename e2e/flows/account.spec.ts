@@ -5,6 +5,8 @@ import {
   openAccount,
   openApp,
   openTab,
+  pullBar,
+  sheetAtRest,
   skipToTabs,
   stackedScreens,
   storeKey,
@@ -458,7 +460,9 @@ test('text fields take long, mixed and markup text as plain text without widenin
         },
         () => page.getByRole('textbox', { name: 'Enter Amount to add' }),
         async () => {
-          await page.getByRole('button', { name: 'Close sheet' }).click();
+          // A sheet takes no tap while it slides in, and typing does not wait for it to be up.
+          await sheetAtRest(page.locator('app-add-money'));
+          await pullBar(page.locator('app-add-money')).click();
           await back(page).click();
         },
       ],

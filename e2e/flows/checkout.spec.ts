@@ -77,10 +77,13 @@ test.describe('the road of an order', () => {
     await tapTimes(row(page, 'Formal Shirt').getByRole('button', { name: 'Increase' }), 2);
     await row(page, 'Tshirt').getByRole('button', { name: 'Decrease' }).click();
 
+    // A sheet takes no tap while it slides in: the bar is tapped once the sheet is up.
     await pickupHalf(page).click();
+    await sheetAtRest(dateSheet(page));
     await pullBar(dateSheet(page)).click();
     await expect(modals(page)).toHaveCount(0);
     await proceed(page).click();
+    await sheetAtRest(paySheet(page));
     await pullBar(paySheet(page)).click();
     await expect(modals(page)).toHaveCount(0);
     await checkout(page).getByText('Apply Coupon').click();
