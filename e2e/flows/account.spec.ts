@@ -293,7 +293,11 @@ test(
 
     const sheet = page.locator('app-add-money');
     const amount = sheet.getByRole('textbox', { name: 'Enter Amount to add' });
-    const addMoney = () => wallet.getByRole('button', { name: '+ Add Money' }).click();
+    // Each opening waits for the sheet to be up: it takes no tap while it slides in.
+    const addMoney = async () => {
+      await wallet.getByRole('button', { name: '+ Add Money' }).click();
+      await sheetAtRest(sheet);
+    };
 
     await addMoney();
     await expect(page.locator('ion-modal.paymentMethodModal')).toBeVisible();

@@ -48,6 +48,7 @@ async function expectCheckout(page: Page, count1: string, count2: string, instru
 /** Pays from an open checkout and checks that tracking is then the only screen, whose back leads to the tabs. */
 async function payAndLeave(page: Page): Promise<void> {
   await proceed(page).click();
+  await sheetAtRest(paySheet(page));
   // The choices are named by the sheet's title.
   const methods = paySheet(page).getByRole('radiogroup', { name: 'Select Payment method' });
   await expect(methods.getByRole('radio', { name: 'Wallet' })).toBeChecked();
