@@ -85,7 +85,9 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/{testFileDir}/{testFileName}-snapshots/{arg}{ext}',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: process.env['CI'] ? 1 : 0,
+  // No retries, in CI either: a test that passes on a second try has a fault to find, and a retry
+  // would pass the run.
+  retries: 0,
   workers: process.env['CI'] ? 4 : '50%',
   reporter: 'list',
   use: { trace: 'retain-on-failure' },

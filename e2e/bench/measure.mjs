@@ -1,4 +1,5 @@
 // What one page load or one tap costs, read from the browser itself.
+import { watchRequests } from '../support/requests.mjs';
 
 /** @import { Browser, CDPSession, Page, Request } from '@playwright/test' */
 /** @typedef {{ latency: number, downloadThroughput: number, uploadThroughput: number, connectionType?: 'cellular4g' }} Network */
@@ -121,7 +122,7 @@ export async function tapToScreen(page, tap, screen, at) {
       { capture: true, once: true },
     );
   }, screen);
-  const watch = watchRequests(page);
+  const watch = watchPageRequests(page);
   try {
     await control.tap({ timeout: 90_000 });
     await page.waitForFunction(() => window.__tapShown !== undefined, null, { timeout: 90_000, polling: 50 });
@@ -134,43 +135,11 @@ export async function tapToScreen(page, tap, screen, at) {
 
 /**
  * The requests the page starts from now until `stop()`, by path: `requests` went to the server,
- * `cached` were answered from the browser's own cache without asking it (Chromium re-reads the
- * page icon so on every change of address).
+ * `cached` were answered from the browser's own cache without asking it (the page icon named so).
  * @param {Page} page
  */
-function watchRequests(page) {
-  /** @type {CDPSession} */
-  const cdp = sessions.get(page);
-  /** @type {Map<string, string>} */
-  const paths = new Map();
-  /** @type {Set<string>} */
-  const fromCache = new Set();
-  /** @type {Set<string>} */
-  const answered = new Set();
-  /** @param {{ requestId: string, request: { url: string } }} e */
-  const sent = (e) => {
-    if (!e.request.url.startsWith('data:')) paths.set(e.requestId, new URL(e.request.url).pathname);
-  };
-  /** @param {{ requestId: string }} e */
-  const cacheHit = (e) => {
-    fromCache.add(e.requestId);
-    answered.add(e.requestId);
-  };
-  /** @param {{ requestId: string, response: { fromDiskCache?: boolean, fromPrefetchCache?: boolean } }} e */
-  const received = (e) => {
-    answered.add(e.requestId);
-    if (e.response.fromDiskCache || e.response.fromPrefetchCache) fromCache.add(e.requestId);
-  };
-  /** @param {{ requestId: string }} e */
-  const failed = (e) => answered.add(e.requestId);
-  /** @type {[string, (e: any) => void][]} */
-  const events = [
-    ['Network.requestWillBeSent', sent],
-    ['Network.requestServedFromCache', cacheHit],
-    ['Network.responseReceived', received],
-    ['Network.loadingFailed', failed],
-  ];
-  for (const [event, listener] of events) cdp.on(/** @type {any} */ (event), listener);
+function watchPageRequests(page) {
+  const watch = watchRequests(sessions.get(page));
   /** @type {{ requests: string[], cached: string[] } | undefined} */
   let result;
   return {
@@ -178,20 +147,13 @@ function watchRequests(page) {
       if (result) return result;
       // Until every request started has its answer, so that a cache hit is known as one.
       const until = Date.now() + 15_000;
-      while ([...paths.keys()].some((id) => !answered.has(id)) && Date.now() < until)
-        await new Promise((r) => setTimeout(r, 20));
-      for (const [event, listener] of events) cdp.off(/** @type {any} */ (event), listener);
+      while (!watch.settled() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+      const { requests, cached } = watch.stop();
       const icon = await page.evaluate(() => {
         const link = /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel~="icon"]'));
         return link ? new URL(link.href).pathname : undefined;
       });
-      const requests = [];
-      const cached = [];
-      for (const [id, path] of paths) {
-        if (!fromCache.has(id)) requests.push(path);
-        else cached.push(path === icon ? `${path} (the page icon)` : path);
-      }
-      result = { requests, cached };
+      result = { requests, cached: cached.map((path) => (path === icon ? `${path} (the page icon)` : path)) };
       return result;
     },
   };

@@ -1,4 +1,6 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
+import { watchRequests } from '../support/requests.mjs';
+import { standsStill } from '../support/support';
 
 // Chromium's own slow 4G, as the benchmark throttles it.
 const SLOW_4G = {
@@ -21,12 +23,16 @@ test('once the page is quiet, no first tap of any kind waits on the network', as
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
 
   let step = 'loading';
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (step !== 'loading') fetched.push(`${step}: ${new URL(request.url()).pathname}`);
-  });
+  let icon = ''; // the page's, once it has loaded
+  // What the page asks of the server. An answer from the browser's own cache keeps no tap waiting,
+  // nor does the browser's own fetch of the tab's icon on a change of address, which some builds
+  // make (Debian's does, the project's does not); the page fetching its icon as a picture counts.
+  const watch = watchRequests(cdp, (path, type) =>
+    step === 'loading' || (type === 'Other' && path === icon) ? undefined : `${step}: ${path}`,
+  );
   const tap = async (name: string, control: Locator, shows: Locator) => {
-    await control.click({ trial: true });
+    // As a person taps: once the control shows and nothing moves (a layer takes no tap while it comes in).
+    await standsStill(control);
     step = name;
     await control.click();
     await expect(shows, name).toBeVisible();
@@ -36,6 +42,7 @@ test('once the page is quiet, no first tap of any kind waits on the network', as
 
   await page.goto('/');
   await expect(signIn.locator('h1')).toBeVisible({ timeout: 60_000 });
+  icon = await page.locator('link[rel~="icon"]').evaluate((link: HTMLLinkElement) => new URL(link.href).pathname);
   await page.waitForLoadState('networkidle', { timeout: 120_000 });
   // The preloading goes on one piece at a time while the browser is idle: quiet is when it has
   // fetched nothing for a while.
@@ -100,8 +107,10 @@ test('once the page is quiet, no first tap of any kind waits on the network', as
   await tap('Skip', signIn.getByRole('button', { name: 'Skip' }), home.getByText('QuickClean Laundry'));
   // What the last tap drew may still be on its way.
   await expect.poll(() => quietFor(page, 1000), { timeout: 30_000 }).toBe(true);
+  // Each request's answer says whether it came from the server or the browser's cache.
+  await expect.poll(() => watch.settled()).toBe(true);
 
-  expect(fetched, 'requests made during the taps').toEqual([]);
+  expect(watch.stop().requests, 'requests that reached the server during the taps').toEqual([]);
 });
 
 /** Whether nothing has been fetched for this long. */

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
-import { back, dictionary, openApp, openTab, skipToTabs } from '../support/support';
+import { back, dictionary, openApp, openTab, sheetAtRest, skipToTabs } from '../support/support';
 import { shownAndStill } from '../support/walks';
 
 // This walk needs the service worker that the other tests block.
@@ -72,6 +72,7 @@ test('after one visit, every screen, sheet and language works with the network o
     .getByRole('button', { name: /Pickup on/ })
     .click();
   await expect(page.locator('app-select-date-time').getByRole('radio', { name: /22/ })).toBeChecked();
+  await sheetAtRest(page.locator('app-select-date-time'));
   await page.locator('app-select-date-time').getByRole('button', { name: 'Close sheet' }).click();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   const pay = page.locator('app-select-payment-method');

@@ -1,13 +1,27 @@
 // Started by Playwright in place of Firefox: starts Debian's firefox-esr with the same arguments
-// and stands between the two on the WebDriver BiDi socket. Playwright sends
-// emulation.setMediaFeaturesOverride on every new context, which this Firefox does not know yet;
-// the shim answers that one command itself (so colour-scheme emulation does nothing) and passes
-// everything else through untouched.
+// and stands between the two on the WebDriver BiDi socket, passing every message through as it is,
+// with one exception: a command of the list below that this Firefox answers with "unknown command"
+// is answered here instead, with what a Firefox that knows it would say when it changes nothing.
+// Playwright sends each of them on every launch or new context and fails the launch on the error;
+// none of them is something a road leans on. Any other command, and any other error, goes through.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { WebSocket, WebSocketServer } from 'ws';
 
-const ANSWERED_HERE = new Set(['emulation.setMediaFeaturesOverride']);
+/**
+ * The commands answered here where Firefox does not know them, each with the answer and why that is
+ * harmless: what firefox-esr 153 lacks (`e2e/engines/README.md` says why 140 is not helped so).
+ * @type {Map<string, { result: object, why: string }>}
+ */
+const ANSWERED_HERE = new Map([
+  [
+    'emulation.setMediaFeaturesOverride',
+    {
+      result: {},
+      why: 'colour-scheme emulation, sent with every new context: the page keeps the system colour scheme',
+    },
+  ],
+]);
 
 const firefox = spawn(process.env['ENGINES_FIREFOX'] ?? 'firefox-esr', process.argv.slice(2), {
   stdio: ['ignore', 'inherit', 'pipe'],
@@ -32,15 +46,27 @@ createInterface({ input: firefox.stderr }).on('line', (line) => {
     /** @type {string[]} */
     const early = [];
     browser.on('open', () => early.splice(0).forEach((m) => browser.send(m)));
-    browser.on('message', (data) => client.send(data.toString()));
+    /** The ids of commands of the list on their way to Firefox, with their method. */
+    const asked = new Map();
+    browser.on('message', (data) => {
+      const text = data.toString();
+      const reply = JSON.parse(text);
+      const method = asked.get(reply.id);
+      if (method === undefined) return client.send(text);
+      asked.delete(reply.id);
+      if (reply.type !== 'error' || reply.error !== 'unknown command') return client.send(text);
+      const { result, why } = /** @type {{ result: object, why: string }} */ (ANSWERED_HERE.get(method));
+      process.stderr.write(`bidi-shim: this Firefox does not know ${method}; answered here (${why})\n`);
+      client.send(JSON.stringify({ type: 'success', id: reply.id, result }));
+    });
     browser.on('close', () => client.close());
     browser.on('error', () => client.close());
     client.on('close', () => browser.close());
     client.on('message', (data) => {
       const text = data.toString();
       const { id, method } = JSON.parse(text);
-      if (ANSWERED_HERE.has(method)) client.send(JSON.stringify({ type: 'success', id, result: {} }));
-      else if (browser.readyState === WebSocket.OPEN) browser.send(text);
+      if (ANSWERED_HERE.has(method)) asked.set(id, method);
+      if (browser.readyState === WebSocket.OPEN) browser.send(text);
       else early.push(text);
     });
   });

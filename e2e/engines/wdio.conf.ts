@@ -32,7 +32,8 @@ export const config: WebdriverIO.Config = {
   connectionRetryTimeout: 30_000,
   framework: 'mocha',
   reporters: ['spec'],
-  mochaOpts: { timeout: 90_000, retries: process.env['CI'] ? 1 : 0 },
+  // No retries, as in Playwright: a road that passes on a second try has a fault to find.
+  mochaOpts: { timeout: 90_000, retries: 0 },
 
   async onPrepare() {
     for (const build of ['app', 'demo']) {
@@ -59,11 +60,11 @@ export const config: WebdriverIO.Config = {
     config.port = port;
   },
 
-  async afterTest(test, _context, { passed, retries }) {
+  async afterTest(test, _context, { passed }) {
     if (passed) return;
     mkdirSync(FAILURES, { recursive: true });
     const name = `${test.parent} ${test.title}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 100);
-    await browser.saveScreenshot(join(FAILURES, `${name}-try${retries.attempts + 1}.png`)).catch(() => {
+    await browser.saveScreenshot(join(FAILURES, `${name}.png`)).catch(() => {
       // The failure itself is reported; a session too far gone for a picture adds nothing to it.
     });
   },

@@ -5,6 +5,8 @@ import {
   openAccount,
   openApp,
   openTab,
+  pullBar,
+  sheetAtRest,
   skipToTabs,
   stackedScreens,
   storeKey,
@@ -293,7 +295,11 @@ test(
 
     const sheet = page.locator('app-add-money');
     const amount = sheet.getByRole('textbox', { name: 'Enter Amount to add' });
-    const addMoney = () => wallet.getByRole('button', { name: '+ Add Money' }).click();
+    // Each opening waits for the sheet to be up: it takes no tap while it slides in.
+    const addMoney = async () => {
+      await wallet.getByRole('button', { name: '+ Add Money' }).click();
+      await sheetAtRest(sheet);
+    };
 
     await addMoney();
     await expect(page.locator('ion-modal.paymentMethodModal')).toBeVisible();
@@ -460,7 +466,9 @@ test('text fields take long, mixed and markup text as plain text without widenin
         },
         () => page.getByRole('textbox', { name: 'Enter Amount to add' }),
         async () => {
-          await page.getByRole('button', { name: 'Close sheet' }).click();
+          // A sheet takes no tap while it slides in, and typing does not wait for it to be up.
+          await sheetAtRest(page.locator('app-add-money'));
+          await pullBar(page.locator('app-add-money')).click();
           await back(page).click();
         },
       ],

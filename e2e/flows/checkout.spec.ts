@@ -48,6 +48,7 @@ async function expectCheckout(page: Page, count1: string, count2: string, instru
 /** Pays from an open checkout and checks that tracking is then the only screen, whose back leads to the tabs. */
 async function payAndLeave(page: Page): Promise<void> {
   await proceed(page).click();
+  await sheetAtRest(paySheet(page));
   // The choices are named by the sheet's title.
   const methods = paySheet(page).getByRole('radiogroup', { name: 'Select Payment method' });
   await expect(methods.getByRole('radio', { name: 'Wallet' })).toBeChecked();
@@ -77,10 +78,13 @@ test.describe('the road of an order', () => {
     await tapTimes(row(page, 'Formal Shirt').getByRole('button', { name: 'Increase' }), 2);
     await row(page, 'Tshirt').getByRole('button', { name: 'Decrease' }).click();
 
+    // A sheet takes no tap while it slides in: the bar is tapped once the sheet is up.
     await pickupHalf(page).click();
+    await sheetAtRest(dateSheet(page));
     await pullBar(dateSheet(page)).click();
     await expect(modals(page)).toHaveCount(0);
     await proceed(page).click();
+    await sheetAtRest(paySheet(page));
     await pullBar(paySheet(page)).click();
     await expect(modals(page)).toHaveCount(0);
     await checkout(page).getByText('Apply Coupon').click();

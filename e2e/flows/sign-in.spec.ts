@@ -132,6 +132,10 @@ test('Skip leaves only the tab bar, on the home tab', async ({ page }) => {
   await onlyTheTabBar(page);
 });
 
+// A held test's page goes on fetching code to the end (the preloading): a file still on its way as
+// the page closes is no fault of the test, so its handler's errors are dropped then.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 /** Holds back the file of code that contains `marker` until the function it gives is called. */
 async function holdCode(page: Page, marker: string): Promise<() => void> {
   let release!: () => void;

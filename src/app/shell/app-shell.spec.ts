@@ -10,6 +10,9 @@ import { AppShell, POPUP_DELAY_MS, SPLASH_MS } from './app-shell';
 import { Constants } from '../core/constants';
 import { MyEventService } from '../core/my-event.service';
 import { RootNavigation } from '../core/navigation';
+// Loaded with this file, so the popup's own import of its group finds it there at once instead of
+// loading a dozen screens inside a test, in however long a busy machine takes.
+import './screen-groups/account';
 
 interface Start {
   demoMode?: boolean;
@@ -103,25 +106,30 @@ describe('AppShell start-up', () => {
     const first = await start({ demoMode: true, native: true });
     expect(first.log.calls[0]).toBe('root:/select-language');
     expect(first.store.values.get(Constants.KEY_IS_DEMO_MODE)).toBe('true');
+    const popup = vi.spyOn(first.shell, 'presentModal');
     await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS - 1);
-    expect(first.log.calls).not.toContain('popup');
+    expect(popup).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    // Its code is fetched then (long since preloaded in the app).
-    await vi.waitFor(() => expect(first.log.calls).toContain('popup'));
+    expect(popup).toHaveBeenCalledOnce();
+    // Its code is fetched then: the test waits for the popup itself.
+    await popup.mock.results[0]!.value;
+    expect(first.log.calls).toContain('popup');
 
     TestBed.resetTestingModule();
     const next = await start({ demoMode: true, native: true, stored: { [Constants.KEY_IS_DEMO_MODE]: 'true' } });
     expect(next.log.calls[0]).toBe('root:/');
+    const again = vi.spyOn(next.shell, 'presentModal');
     await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 2);
-    expect(next.log.calls).not.toContain('popup');
+    expect(again).not.toHaveBeenCalled();
   });
 
   it('a demo build in a plain browser starts on sign-in, stores no flag and never shows the popup', async () => {
-    const { log, store } = await start({ demoMode: true, native: false });
+    const { shell, log, store } = await start({ demoMode: true, native: false });
     expect(log.calls[0]).toBe('root:/');
+    const popup = vi.spyOn(shell, 'presentModal');
     await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 2);
     expect(store.values.has(Constants.KEY_IS_DEMO_MODE)).toBe(false);
-    expect(log.calls).not.toContain('popup');
+    expect(popup).not.toHaveBeenCalled();
   });
 
   it.each([

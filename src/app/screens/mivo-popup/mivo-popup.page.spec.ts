@@ -7,6 +7,9 @@ import { MivoPopupPage } from './mivo-popup.page';
 describe('MivoPopupPage', () => {
   it('its Buy this app button closes the card and opens the purchase offer in its place', async () => {
     const calls: unknown[] = [];
+    // The offer's code is a real import on the tap: the test waits for the offer to open, however long that takes.
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -14,7 +17,7 @@ describe('MivoPopupPage', () => {
           provide: Overlays,
           useValue: {
             dismiss: async () => void calls.push('dismiss'),
-            openModal: async (component: unknown, title: string) => void calls.push([component, title]),
+            openModal: async (component: unknown, title: string) => (calls.push([component, title]), open()),
           },
         },
       ],
@@ -22,7 +25,7 @@ describe('MivoPopupPage', () => {
     const fixture = TestBed.createComponent(MivoPopupPage);
     await fixture.whenStable();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.buy')!.click();
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await opened;
     expect(calls).toEqual(['dismiss', [BuyappalertPage, 'buy_this_app']]);
   });
 });
