@@ -1,0 +1,103 @@
+import { Page, expect, test } from '../support/fixtures';
+import { back, openApp, openCatalogue, openTab, skipToTabs, stackedScreens, toCheckout } from '../support/support';
+import { WALLET_CARD, fromTabs, tapThrough } from '../support/ways.mjs';
+
+// These machines have no Android or iPhone: each of the phone's own ways is held here by the
+// events the platform itself gives the page.
+
+/**
+ * Android's back, as the Capacitor app plugin hands it to the page (a `backbutton` event on the
+ * document), with the toolkit's hardware back button on, as any page may turn it on. The
+ * toolkit starts listening once the app is idle; a test presses only once it listens.
+ */
+async function withSystemBack(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { Ionic?: { config?: object }; backListens?: boolean };
+    w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, hardwareBackButton: true } };
+    // As Capacitor's own bridge does, which turns such a listener into the plugin's.
+    const add = document.addEventListener;
+    document.addEventListener = function (this: Document, type: string, ...rest: unknown[]) {
+      if (type === 'backbutton') w.backListens = true;
+      return (add as (...args: unknown[]) => void).call(this, type, ...rest);
+    } as typeof document.addEventListener;
+  });
+}
+
+async function pressBack(page: Page, times = 1): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { backListens?: boolean }).backListens === true);
+  await page.evaluate((n) => {
+    for (let i = 0; i < n; i++) document.dispatchEvent(new Event('backbutton'));
+  }, times);
+}
+
+test.describe("Android's back", () => {
+  test.beforeEach(async ({ page }) => {
+    await withSystemBack(page);
+    await openApp(page);
+  });
+
+  test('walks the stack back as the back control does, and stops at home, the app kept', async ({ page }) => {
+    await skipToTabs(page);
+    await openCatalogue(page);
+    await expect(back(page)).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('app-provider-info')).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeInViewport();
+    // Home is the first screen since Skip: the sign-in screen it replaced never comes back.
+    await pressBack(page);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-sign-in')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('closes the open sheet first and leaves checkout in place; the next back leaves checkout', async ({ page }) => {
+    await skipToTabs(page);
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    const sheet = page.locator('app-select-payment-method');
+    await expect(sheet.getByRole('radio', { name: 'Wallet' })).toBeChecked();
+    await pressBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('app-checkout')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('on tracking after paying, goes where its back control leads: the tab bar, a new one', async ({ page }) => {
+    await skipToTabs(page);
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    const sheet = page.locator('app-select-payment-method');
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('app-order-info')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('app-home')).toBeInViewport();
+    await expect(page.locator('app-order-info, app-checkout')).toHaveCount(0);
+    await expect(stackedScreens(page)).toHaveCount(1);
+  });
+
+  test('from another tab goes to the home tab', async ({ page }) => {
+    await skipToTabs(page);
+    await openTab(page, 'Account');
+    await expect(page.locator('app-account')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-account')).toBeHidden();
+    await expect(page.locator('ion-tab-button', { hasText: 'Home' })).toHaveClass(/tab-selected/);
+  });
+
+  test('pressed twice as a pushed screen comes in goes back once', async ({ page }) => {
+    await skipToTabs(page);
+    await tapThrough(page, fromTabs.account);
+    await expect(page.locator('app-account')).toBeVisible();
+    await page.locator(WALLET_CARD).click();
+    await expect(page.locator('app-wallet')).toBeInViewport();
+    await pressBack(page, 2);
+    await expect(page.locator('app-wallet')).toHaveCount(0);
+    // The second press would have gone on from the account tab to home.
+    await expect(page.locator('app-account')).toBeVisible();
+    await expect(page.locator('ion-tab-button', { hasText: 'Account' })).toHaveClass(/tab-selected/);
+  });
+});
