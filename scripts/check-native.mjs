@@ -28,4 +28,20 @@ if (missing.length) {
   console.error(`Plugins the app depends on that a native project lacks:\n${missing.join('\n')}`);
   process.exit(1);
 }
+// With MainActivity edge to edge, the window makes room for the keyboard only through the core's
+// inset handling (docs/decisions/0004-phone-ways.md): the activity must resize, and nothing may
+// turn that handling off.
+const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const capacitorConfig = readFileSync('capacitor.config.ts', 'utf8');
+const keyboardRoom = [
+  [/windowSoftInputMode="adjustResize"/.test(manifest), 'MainActivity must keep windowSoftInputMode="adjustResize"'],
+  [
+    !/resizeOnFullScreen|insetsHandling/.test(capacitorConfig),
+    'capacitor.config.ts must leave the keyboard insets to the core',
+  ],
+].filter(([kept]) => !kept);
+if (keyboardRoom.length) {
+  console.error(keyboardRoom.map(([, why]) => why).join('\n'));
+  process.exit(1);
+}
 console.log(`native projects in step with the web build, with ${plugins.join(', ')}`);

@@ -101,3 +101,90 @@ test.describe("Android's back", () => {
     await expect(page.locator('ion-tab-button', { hasText: 'Account' })).toHaveClass(/tab-selected/);
   });
 });
+
+/** What the phone's window leaves the page with the keyboard up, in CSS pixels. */
+const KEYBOARD_HEIGHT = 336;
+
+/**
+ * The keyboard comes up: the window makes room for it (the page's viewport shrinks by its
+ * height), and the keyboard plugin tells the page, with window events carrying that height.
+ */
+async function keyboardUp(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 - KEYBOARD_HEIGHT });
+  await keyboardEvents(page, ['keyboardWillShow', 'keyboardDidShow']);
+}
+
+async function keyboardDown(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await keyboardEvents(page, ['keyboardWillHide', 'keyboardDidHide']);
+}
+
+async function keyboardEvents(page: Page, types: string[]): Promise<void> {
+  await page.evaluate(
+    ([names, keyboardHeight]) => {
+      for (const type of names) window.dispatchEvent(Object.assign(new Event(type), { keyboardHeight }));
+    },
+    [types, KEYBOARD_HEIGHT] as const,
+  );
+}
+
+test.describe('the keyboard', () => {
+  test('on sign-in: the phone field and Continue stay in view above it; its go key does what Continue does', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const field = page.locator('app-sign-in').getByRole('textbox', { name: 'Phone Number' });
+    await expect(field).toHaveAttribute('enterkeyhint', 'go');
+    await field.click();
+    await keyboardUp(page);
+    await expect(field).toBeFocused();
+    await expect(field).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('app-sign-in').getByRole('button', { name: 'Continue' })).toBeInViewport({ ratio: 1 });
+    await field.press('Enter');
+    await expect(page.locator('app-sign-up')).toBeVisible();
+  });
+
+  test('on verification, its go key does what Submit does', async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
+    await page.locator('app-sign-up').getByRole('button', { name: 'Continue' }).click();
+    const code = page.locator('app-verification').getByRole('textbox', { name: 'Verification Code' });
+    await expect(code).toHaveAttribute('enterkeyhint', 'go');
+    await code.click();
+    await keyboardUp(page);
+    await expect(code).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('app-verification').getByRole('button', { name: 'Submit' })).toBeInViewport({ ratio: 1 });
+    await code.press('Enter');
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-verification')).toHaveCount(0);
+  });
+
+  test('the tab bar hides while it is up; a tap outside the field puts it away', async ({ page }) => {
+    await openApp(page);
+    await skipToTabs(page);
+    const search = page.locator('app-home app-search-box').getByRole('textbox');
+    await expect(search).toHaveAttribute('enterkeyhint', 'search');
+    await search.click();
+    await keyboardUp(page);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(search).toBeInViewport();
+
+    await page.locator('app-home img.banner').click();
+    await expect(search).not.toBeFocused();
+    await keyboardDown(page);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test("a search's search key puts it away and leaves the results", async ({ page }) => {
+    await openApp(page);
+    await skipToTabs(page);
+    await openCatalogue(page);
+    await page.locator('app-provider-info').getByRole('button', { name: 'Search' }).click();
+    const field = page.locator('app-search').getByRole('searchbox');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('shirt');
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(page.locator('app-search ion-item').first()).toContainText(/shirt/i);
+  });
+});
