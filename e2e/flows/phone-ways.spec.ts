@@ -1,5 +1,14 @@
 import { Page, expect, test } from '../support/fixtures';
-import { back, openApp, openCatalogue, openTab, skipToTabs, stackedScreens, toCheckout } from '../support/support';
+import {
+  back,
+  openApp,
+  openCatalogue,
+  openTab,
+  skipToTabs,
+  stackedScreens,
+  standsStill,
+  toCheckout,
+} from '../support/support';
 import { WALLET_CARD, fromTabs, tapThrough } from '../support/ways.mjs';
 
 // These machines have no Android or iPhone: each of the phone's own ways is held here by the
@@ -133,7 +142,7 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await openApp(page);
-    const field = page.locator('app-sign-in').getByRole('textbox', { name: 'Phone Number' });
+    const field = page.locator('app-sign-in').getByRole('textbox', { name: 'Phone Number', disabled: false });
     await expect(field).toHaveAttribute('enterkeyhint', 'go');
     await field.click();
     await keyboardUp(page);
@@ -148,7 +157,7 @@ test.describe('the keyboard', () => {
     await openApp(page);
     await page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click();
     await page.locator('app-sign-up').getByRole('button', { name: 'Continue' }).click();
-    const code = page.locator('app-verification').getByRole('textbox', { name: 'Verification Code' });
+    const code = page.locator('app-verification').getByRole('textbox', { name: 'Verification Code', disabled: false });
     await expect(code).toHaveAttribute('enterkeyhint', 'go');
     await code.click();
     await keyboardUp(page);
@@ -162,7 +171,8 @@ test.describe('the keyboard', () => {
   test('the tab bar hides while it is up; a tap outside the field puts it away', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
-    const search = page.locator('app-home app-search-box').getByRole('textbox');
+    // While it scrolls a field into view the toolkit draws a disabled copy of it in its place.
+    const search = page.locator('app-home app-search-box').getByRole('textbox', { disabled: false });
     await expect(search).toHaveAttribute('enterkeyhint', 'search');
     await search.click();
     await keyboardUp(page);
@@ -188,3 +198,63 @@ test.describe('the keyboard', () => {
     await expect(page.locator('app-search ion-item').first()).toContainText(/shirt/i);
   });
 });
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
+/**
+ * A finger from the screen's left edge across to `toX`, at a person's pace; `midway` runs while it
+ * is still down, past half of the way.
+ */
+async function edgeDrag(page: Page, toX: number, midway: () => Promise<void> = async () => undefined): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 420 }] });
+  const steps = 16;
+  await touch('touchStart', 4);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', 4 + ((toX - 4) * step) / steps);
+    if (step === steps / 2 + 2) await midway();
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** How far the catalogue has given way: 0 where it stands, 1 gone (its opacity or its travel). */
+const catalogueGone = (page: Page) =>
+  page.locator('app-provider-info').evaluate((el) => {
+    const style = getComputedStyle(el);
+    const travel = new DOMMatrix(style.transform).m42;
+    return Math.max(1 - Number(style.opacity), Math.min(1, Math.abs(travel) / 40));
+  });
+
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`the iPhone's edge swipe (motion: ${motion})`, () => {
+    test.use({ userAgent: IPHONE, reducedMotion: motion });
+
+    test.beforeEach(async ({ page }) => {
+      await openApp(page);
+      await skipToTabs(page);
+      await openCatalogue(page);
+      await standsStill(back(page));
+    });
+
+    test('goes back: the screen follows the finger while it is down', async ({ page }) => {
+      await edgeDrag(page, 330, async () => {
+        // Part of the way, under the finger: neither where it stood nor gone.
+        await expect.poll(() => catalogueGone(page)).toBeGreaterThan(0.05);
+        expect(await catalogueGone(page)).toBeLessThan(0.95);
+        await expect(page.locator('app-home')).toBeVisible();
+      });
+      await expect(page.locator('app-provider-info')).toHaveCount(0);
+      await expect(page.locator('app-home')).toBeInViewport();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    });
+
+    test('let go early and slowly, stays', async ({ page }) => {
+      await edgeDrag(page, 60);
+      await standsStill(back(page));
+      await expect(page.locator('app-provider-info')).toBeInViewport();
+      await expect(page).toHaveURL(/provider-info/);
+    });
+  });

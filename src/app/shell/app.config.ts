@@ -17,7 +17,7 @@ import {
 } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import { type IonicConfig, initialize, isPlatform } from '@ionic/core/components';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader } from '../localisation/dictionary-loader';
@@ -59,6 +59,9 @@ export const appConfig: ApplicationConfig = {
       // The toolkit's own rise, or a cross-fade where the phone asks for less motion. (Given here,
       // the outlet does not import its default on the first push, a round trip for code main holds.)
       navAnimation: pageTransition,
+      // Every iPhone app goes back by a drag from the screen's leading edge; the toolkit gives
+      // that only in its iOS mode unless asked. The screen follows the finger with the transition above.
+      swipeBackEnabled: isPlatform(window, 'ios'),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.
