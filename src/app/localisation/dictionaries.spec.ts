@@ -59,7 +59,15 @@ other laundry_near_me pick_up_and_Drop_to pickup_on drop_on select_pickup_time s
 select_pickup_date select_drop_date confirm add_instruction pickup_arriving_in laundry`.split(/\s+/);
 
 // Keys the screens came to use later; they follow the first 140 so those keep their places.
-const LATER_KEYS = ['rated', 'ratings', 'till', 'delivery_location'];
+const LATER_KEYS = [
+  'rated',
+  'ratings',
+  'till',
+  'delivery_location',
+  'update_ready',
+  'update_reload',
+  'update_reloaded',
+];
 
 // Only these are shown as markup; a tag anywhere else would print as text.
 const MARKUP = new Set([

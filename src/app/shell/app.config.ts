@@ -26,6 +26,7 @@ import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
 import { Rehearsal } from '../core/rehearsal';
+import { AppUpdates } from '../core/app-updates';
 import { provideStackNavigation } from '../core/navigation';
 
 /**
@@ -93,5 +94,6 @@ export const appConfig: ApplicationConfig = {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',
     }),
+    provideAppInitializer(() => inject(AppUpdates).start()),
   ],
 };
