@@ -1,9 +1,10 @@
-import { Page, expect, test } from '../support/fixtures';
+import { Locator, Page, expect, test } from '../support/fixtures';
 import {
   back,
   openApp,
   openCatalogue,
   openTab,
+  sheetAtRest,
   skipToTabs,
   stackedScreens,
   standsStill,
@@ -78,6 +79,7 @@ test.describe("Android's back", () => {
     await toCheckout(page);
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
     const sheet = page.locator('app-select-payment-method');
+    await sheetAtRest(sheet);
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('app-order-info')).toBeVisible();
     await expect(sheet).toHaveCount(0);
@@ -138,6 +140,15 @@ async function keyboardEvents(page: Page, types: string[]): Promise<void> {
 }
 
 test.describe('the keyboard', () => {
+  // As in a device build on Android, where the window makes room for the keyboard and the toolkit
+  // leaves the field to it: its browser-only assist would reckon with the window before it shrank.
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { Ionic?: { config?: object } };
+      w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, inputShims: false } };
+    }),
+  );
+
   test('on sign-in: the phone field and Continue stay in view above it; its go key does what Continue does', async ({
     page,
   }) => {
@@ -168,13 +179,77 @@ test.describe('the keyboard', () => {
     await expect(page.locator('app-verification')).toHaveCount(0);
   });
 
+  /** A screen with a field: how a test reaches it, the field and the control that acts on it. */
+  const TYPED: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    field: (page: Page) => Locator;
+    acts: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'sign-up, its last field',
+      reach: (page) => page.locator('app-sign-in').getByRole('button', { name: 'Continue' }).click(),
+      field: (page) => page.locator('app-sign-up').getByRole('textbox', { disabled: false }).last(),
+      acts: (page) => page.locator('app-sign-up').getByRole('button', { name: 'Continue' }),
+    },
+    {
+      name: 'add address',
+      reach: async (page) => {
+        await skipToTabs(page);
+        await tapThrough(page, fromTabs.account);
+        await page.locator('app-account').getByRole('button', { name: 'Saved Addresses', exact: true }).click();
+        await page.getByRole('button', { name: /Add New Address/ }).click();
+      },
+      field: (page) => page.locator('app-add-new-address').getByRole('textbox', { disabled: false }),
+      acts: (page) => page.locator('app-add-new-address').getByRole('button', { name: 'Save Address' }),
+    },
+    {
+      name: 'the add-money sheet',
+      reach: async (page) => {
+        await skipToTabs(page);
+        await tapThrough(page, fromTabs.wallet);
+        await page.locator('app-wallet').getByRole('button', { name: '+ Add Money' }).click();
+      },
+      field: (page) =>
+        page.locator('app-add-money').getByRole('textbox', { name: 'Enter Amount to add', disabled: false }),
+      acts: (page) => page.locator('app-add-money').getByRole('button', { name: 'Add Money' }),
+    },
+    {
+      name: 'the chat',
+      reach: async (page) => {
+        await skipToTabs(page);
+        await tapThrough(page, fromTabs.tracking);
+        const detail = page.locator('ion-modal.detail-sheet');
+        await detail.locator('.modal-handle').click();
+        await expect.poll(() => detail.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.9);
+        await detail.getByRole('button', { name: 'Chat' }).click();
+      },
+      field: (page) => page.locator('app-conversation').getByRole('textbox', { disabled: false }),
+      acts: (page) => page.locator('app-conversation').getByRole('button', { name: 'Send' }),
+    },
+  ];
+  for (const { name, reach, field, acts } of TYPED)
+    test(`on ${name}: the field and what acts on it stay in view above it`, async ({ page }) => {
+      await openApp(page);
+      await reach(page);
+      await standsStill(field(page));
+      await field(page).click();
+      await expect(field(page)).toBeFocused();
+      await keyboardUp(page);
+      await expect(field(page)).toBeFocused();
+      await expect(field(page)).toBeInViewport({ ratio: 1 });
+      await expect(acts(page)).toBeInViewport({ ratio: 1 });
+    });
+
   test('the tab bar hides while it is up; a tap outside the field puts it away', async ({ page }) => {
     await openApp(page);
     await skipToTabs(page);
     // While it scrolls a field into view the toolkit draws a disabled copy of it in its place.
     const search = page.locator('app-home app-search-box').getByRole('textbox', { disabled: false });
     await expect(search).toHaveAttribute('enterkeyhint', 'search');
+    await standsStill(search);
     await search.click();
+    await expect(search).toBeFocused();
     await keyboardUp(page);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await expect(search).toBeInViewport();

@@ -23,12 +23,17 @@ describe('KeyboardControl', () => {
   });
   afterEach(() => document.body.replaceChildren());
 
-  it.each<[string, () => Element, boolean]>([
-    ['a tap on text puts the keyboard away', () => document.querySelector('p')!, false],
-    ['a tap on the field keeps it', () => field, true],
-    ['a tap on the toolkit field around it keeps it', () => document.querySelector('ion-input')!, true],
-  ])('%s', (_, target, focused) => {
-    target().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const text = () => document.querySelector('p')!;
+  const wrapper = () => document.querySelector('ion-input')!;
+  it.each<[string, () => Element, () => Element, boolean]>([
+    ['a tap on text puts the keyboard away', text, text, false],
+    ['a tap on the field keeps it', () => field, () => field, true],
+    ['a tap on the toolkit field around it keeps it', wrapper, wrapper, true],
+    // The toolkit, scrolling the field into view, may hand the click to what is around it.
+    ['a tap that went down on the field keeps it, wherever its click lands', () => field, text, true],
+  ])('%s', (_, down, up, focused) => {
+    down().dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    up().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(document.activeElement === field).toBe(focused);
   });
 

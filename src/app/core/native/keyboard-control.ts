@@ -24,16 +24,21 @@ export class KeyboardControl {
     const ends = new AbortController();
     this.destroyRef.onDestroy(() => ends.abort());
     const { signal } = ends;
+    // Judged by where the finger went down: the toolkit, scrolling a field into view, may hand
+    // the tap's click to the content around it.
+    let onField = false;
+    const isField = (target: EventTarget | null) => target instanceof Element && target.closest(FIELD) !== null;
+    this.document.addEventListener('pointerdown', (e) => (onField = isField(e.target)), { capture: true, signal });
     this.document.addEventListener(
       'click',
       (e) => {
-        if (!(e.target instanceof Element) || e.target.closest(FIELD)) return;
+        if (onField || isField(e.target)) return;
         if (this.document.activeElement?.matches(FIELD)) void this.hide();
       },
       { signal },
     );
     // The toolkit's own notice, in a device build from the keyboard plugin, in a browser from the
-    // visual viewport; it has already scrolled the field itself into view.
+    // visual viewport; the field itself is in view already.
     this.document.defaultView?.addEventListener(
       'ionKeyboardDidShow',
       () => {
