@@ -39,7 +39,7 @@ export class PhoneBack {
     // Pressed while a screen or a layer comes in: it counts once that stands.
     await this.overlays.standing();
     const changed = this.overlays.afterNextChange();
-    if (!this.overlays.closeTop() && !this.tapShown('ion-back-button') && !this.toFirstTab()) {
+    if (!this.overlays.closeTop() && !this.tapBackControl() && !this.toFirstTab()) {
       await this.app.minimize();
       return;
     }
@@ -54,9 +54,9 @@ export class PhoneBack {
     return true;
   }
 
-  /** Taps the control in view, which the screens beneath and the layers over it never show. */
-  private tapShown(selector: string): boolean {
-    const control = Array.from(this.document.querySelectorAll<HTMLElement>(selector)).filter(shown).pop();
+  /** Taps the back control in view; the screens beneath never show theirs. */
+  private tapBackControl(): boolean {
+    const control = Array.from(this.document.querySelectorAll<HTMLElement>('ion-back-button')).filter(shown).pop();
     control?.click();
     return control !== undefined;
   }
