@@ -89,6 +89,20 @@ test.describe("Android's back", () => {
     await expect(stackedScreens(page)).toHaveCount(1);
   });
 
+  test('after Logout, the sign-in screen is the first: back brings back nothing of before', async ({ page }) => {
+    await skipToTabs(page);
+    await tapThrough(page, fromTabs.wallet);
+    await expect(page.locator('app-wallet')).toBeVisible();
+    await back(page).click();
+    await page.locator('app-account').getByText('Logout').click();
+    await expect(page.locator('app-sign-in')).toBeVisible();
+    await pressBack(page);
+    await pressBack(page);
+    await expect(page.locator('app-sign-in')).toBeInViewport();
+    await expect(page.locator('app-account, app-wallet, app-tabs')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
   test('from another tab goes to the home tab', async ({ page }) => {
     await skipToTabs(page);
     await openTab(page, 'Account');
