@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
+import { AppControl } from '../app/core/native/app-control';
 import { DevicePlatform } from '../app/core/native/device-platform';
+import { KeyboardControl } from '../app/core/native/keyboard-control';
 import { SettingsStore } from '../app/core/native/settings-store';
 import { SplashScreenControl } from '../app/core/native/splash-screen';
 import { StatusBarControl } from '../app/core/native/status-bar';
@@ -52,5 +54,7 @@ export function nativeFakes(log: NativeLog, store: FakeSettingsStore, platform: 
     },
     { provide: SplashScreenControl, useValue: { show: record('splash.show'), hide: record('splash.hide') } },
     { provide: SystemBrowser, useValue: { open: async (url: string) => void log.calls.push(`browser:${url}`) } },
+    { provide: AppControl, useValue: { minimize: record('app.minimize') } },
+    { provide: KeyboardControl, useValue: { start: () => undefined, hide: record('keyboard.hide') } },
   ];
 }

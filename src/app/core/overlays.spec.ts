@@ -18,7 +18,15 @@ function handlersAnswering(registrations: Registration[], ran: string[]): (e: Ev
 describe('Overlays: Back', () => {
   it.each<[string, Registration[], boolean, string[]]>([
     ['with nothing open, no layer takes it', [], false, []],
-    ['with only the navigation answering, no layer takes it', [[0, 'pop']], false, []],
+    [
+      'with only the navigation answering, the phone back above it included, no layer takes it',
+      [
+        [0, 'pop'],
+        [1, 'phone back'],
+      ],
+      false,
+      [],
+    ],
     [
       'the top layer takes it before the navigation',
       [

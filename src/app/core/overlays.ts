@@ -39,6 +39,8 @@ const STARTS = ['ionViewWillEnter', 'willPresent', 'willDismiss'];
 const ENDS = ['ionViewDidEnter', 'didPresent', 'didDismiss'];
 /** Nothing takes longer to come in or go; past this, what never told its end counts as still. */
 const LONGEST_CHANGE_MS = 1500;
+/** Back-button handlers at this priority and above are the toolkit's layers (100) and menus (99). */
+const LAYER_PRIORITY = 99;
 
 /** Takes a tap on a layer in motion: neither the layer nor the screen beneath acts on it. */
 const still = (e: Event) => {
@@ -70,6 +72,8 @@ export class Overlays {
   /** When each of them started moving. */
   private readonly since = new Map<EventTarget, number>();
   private stood: (() => void)[] = [];
+  /** Waiting for the next change to start. */
+  private readonly starting = new Set<() => void>();
 
   constructor() {
     // Captured: the page events do not bubble.
@@ -139,14 +143,14 @@ export class Overlays {
   /**
    * Closes the top layer the way the device's back button does, through the
    * toolkit's own back-button handlers; false when no layer takes the step
-   * (the handlers of priority 0 and below navigate, which is not theirs to do here).
+   * (the handlers below the layers' priority navigate, which is not theirs to do here).
    */
   closeTop(): boolean {
     const handlers: BackHandler[] = [];
     const register = (priority: number, handler: BackHandler['handler']) => handlers.push({ priority, handler });
     this.document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     const top = handlers.reduce<BackHandler | undefined>((a, b) => (!a || b.priority >= a.priority ? b : a), undefined);
-    if (!top || top.priority <= 0) return false;
+    if (!top || top.priority < LAYER_PRIORITY) return false;
     void top.handler(() => undefined);
     return true;
   }
@@ -186,6 +190,24 @@ export class Overlays {
     }
   }
 
+  /**
+   * Settles once whatever starts moving next (a screen, a layer) stands again, or when nothing
+   * has started by the time the longest change would have ended.
+   */
+  afterNextChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const started = () => {
+        clearTimeout(limit);
+        void this.standing().then(resolve);
+      };
+      const limit = setTimeout(() => {
+        this.starting.delete(started);
+        resolve();
+      }, LONGEST_CHANGE_MS);
+      this.starting.add(started);
+    });
+  }
+
   /** Settles once no screen or layer is on its way in or out (at once when none is). */
   standing(): Promise<void> {
     return this.moving.size === 0 ? Promise.resolve() : new Promise((resolve) => this.stood.push(resolve));
@@ -200,6 +222,8 @@ export class Overlays {
       setTimeout(() => this.stands(target), LONGEST_CHANGE_MS),
     );
     if (isLayer(target)) target.addEventListener('click', still, true);
+    for (const started of this.starting) started();
+    this.starting.clear();
   }
 
   private stands(target: EventTarget | null): void {

@@ -10,6 +10,7 @@ import { LanguageFlow } from '../core/language-flow';
 import { MyEventService } from '../core/my-event.service';
 import { RootNavigation, StackOutlet } from '../core/navigation';
 import { DevicePlatform } from '../core/native/device-platform';
+import { KeyboardControl } from '../core/native/keyboard-control';
 import { SettingsStore } from '../core/native/settings-store';
 import { SplashScreenControl } from '../core/native/splash-screen';
 import { StatusBarControl } from '../core/native/status-bar';
@@ -49,6 +50,7 @@ export class AppShell {
   readonly started: Promise<void>;
 
   constructor() {
+    inject(KeyboardControl).start();
     this.started = this.initializeApp();
     this.myEvent
       .getLanguageObservable()

@@ -1,14 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  APP_INITIALIZER,
   ApplicationConfig,
-  EnvironmentInjector,
-  createEnvironmentInjector,
   inject,
   isDevMode,
   provideAppInitializer,
   provideZonelessChangeDetection,
-  runInInjectionContext,
 } from '@angular/core';
 import {
   RouteReuseStrategy,
@@ -21,7 +17,8 @@ import {
 } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import { type IonicConfig, initialize, isPlatform } from '@ionic/core/components';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DictionaryLoader } from '../localisation/dictionary-loader';
 import { APP_CONFIG, appConfigValue } from '../core/app-config';
@@ -29,6 +26,7 @@ import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
 import { Rehearsal } from '../core/rehearsal';
+import { AppUpdates } from '../core/app-updates';
 import { provideStackNavigation } from '../core/navigation';
 
 /**
@@ -49,32 +47,6 @@ function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }) {
   ];
 }
 
-/**
- * The service worker (the offline copy) as Angular's own `provideServiceWorker` sets it up, with
- * its code fetched and its set-up run when its turn in the preloading queue comes: nothing the
- * first screen shows or a first tap does waits on it, and its code (7 kB) stays out of the first
- * bundle. Registration then waits, as before, for the app to be stable or 30 s.
- */
-function provideServiceWorkerLater() {
-  return provideAppInitializer(() => {
-    const parent = inject(EnvironmentInjector);
-    inject(NearFirstPreloading).later(async () => {
-      const { provideServiceWorker } = await import('@angular/service-worker');
-      const worker = createEnvironmentInjector(
-        [
-          provideServiceWorker('ngsw-worker.js', {
-            enabled: !isDevMode(),
-            registrationStrategy: 'registerWhenStable:30000',
-          }),
-        ],
-        parent,
-      );
-      // Its set-up is an app initializer, which only the application's start runs by itself.
-      runInInjectionContext(worker, () => worker.get(APP_INITIALIZER).forEach((setUp) => void setUp()));
-    });
-  });
-}
-
 /** What the app is assembled from. */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -88,6 +60,9 @@ export const appConfig: ApplicationConfig = {
       // The toolkit's own rise, or a cross-fade where the phone asks for less motion. (Given here,
       // the outlet does not import its default on the first push, a round trip for code main holds.)
       navAnimation: pageTransition,
+      // Every iPhone app goes back by a drag from the screen's leading edge; the toolkit gives
+      // that only in its iOS mode unless asked. The screen follows the finger with the transition above.
+      swipeBackEnabled: isPlatform(window, 'ios'),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back control and the browser's Back walk the same history.
@@ -113,6 +88,12 @@ export const appConfig: ApplicationConfig = {
     }),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     { provide: APP_CONFIG, useValue: appConfigValue },
-    provideServiceWorkerLater(),
+    // The offline copy, registered once the app is stable (or after 30 s), so that nothing the
+    // first screen shows waits on it; its updates reach the app through SwUpdate.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    provideAppInitializer(() => inject(AppUpdates).start()),
   ],
 };

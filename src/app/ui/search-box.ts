@@ -1,5 +1,6 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import { KeyboardControl } from '../core/native/keyboard-control';
 
 /**
  * A search field in a rounded, bordered box, after the picture the screen projects into it
@@ -10,7 +11,14 @@ import { IonInput } from '@ionic/angular/ion-input';
   selector: 'app-search-box',
   template: `
     <ng-content />
-    <ion-input type="text" dir="auto" enterkeyhint="search" [placeholder]="hint()" [attr.aria-label]="hint()" />
+    <ion-input
+      type="text"
+      dir="auto"
+      enterkeyhint="search"
+      [placeholder]="hint()"
+      [attr.aria-label]="hint()"
+      (keydown.enter)="keyboard.hide()"
+    />
   `,
   styles: `
     :host {
@@ -38,5 +46,7 @@ import { IonInput } from '@ionic/angular/ion-input';
   imports: [IonInput],
 })
 export class SearchBox {
+  /** The search key puts the keyboard away, so the results show whole. */
+  protected readonly keyboard = inject(KeyboardControl);
   readonly hint = input.required<string>();
 }

@@ -1,6 +1,7 @@
 import { LocationStrategy } from '@angular/common';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PhoneBack } from './phone-back';
 import { StackHistory } from './stack-history';
 import { StackNavController } from './stack-nav-controller';
 
@@ -14,7 +15,8 @@ import { StackNavController } from './stack-nav-controller';
  *   the old one are discarded. Everything else is the toolkit's own `NavController` (push, pop,
  *   a back control), whose way back goes one history entry back, as the browser's Back does.
  * - `StackOutlet` goes on the shell's one outlet: `<ion-router-outlet *appStackOutlet />`.
- * - `provideStackNavigation()` goes into the app's providers, after the router's and the toolkit's.
+ * - `provideStackNavigation()` goes into the app's providers, after the router's and the toolkit's;
+ *   with it the phone's own back (Android's) walks the same stack as the back control.
  *
  * Underneath, this folder leans on internals of the router and the toolkit: each is named, with
  * the test that fails when an upgrade changes it, in docs/decisions/0001-navigation-core.md.
@@ -24,9 +26,10 @@ export { RootNavigation } from './root-navigation';
 export { StackOutlet } from './stack-outlet';
 
 /** The history that knows its stacks, and the toolkit's navigation walking it. */
-export function provideStackNavigation(): Provider[] {
+export function provideStackNavigation(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: LocationStrategy, useExisting: StackHistory },
     { provide: NavController, useClass: StackNavController },
+    provideAppInitializer(() => inject(PhoneBack).start()),
   ];
 }

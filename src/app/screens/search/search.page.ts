@@ -12,6 +12,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import searchOff from '@material-symbols/svg-400/rounded/search_off.svg';
+import { KeyboardControl } from '../../core/native/keyboard-control';
 import { CatalogueService } from '../../data/catalogue';
 import { ControlNames } from '../../ui/control-names';
 import { symbol } from '../../ui/symbol';
@@ -40,6 +41,8 @@ import { matchesName } from './garment-match';
 })
 export class SearchPage {
   private readonly searchbar = viewChild.required(IonSearchbar);
+  /** The results follow each letter; the search key puts the keyboard away so they show whole. */
+  protected readonly keyboard = inject(KeyboardControl);
 
   private readonly sections = toSignal(inject(CatalogueService).sections(), { initialValue: [] });
   private readonly garments = computed(() =>

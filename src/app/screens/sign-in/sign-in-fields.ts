@@ -45,6 +45,8 @@ export class SignInFields {
   readonly hint = input<string | undefined>();
   /** A country picked in the dialog, once the code is set. */
   readonly countryChosen = output();
+  /** The keyboard's action key in the phone field: what Continue does. */
+  readonly actionKey = output();
   /** With less motion asked for, the country dialog is there at once rather than zooming in. */
   protected readonly lessMotion = inject(Motion).reduced;
 
