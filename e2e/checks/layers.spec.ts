@@ -6,14 +6,15 @@ import {
   openCatalogue,
   openTab,
   pullBar,
+  raiseDetailSheet,
   sheetAtRest,
   sheetStop,
   skipToTabs,
   stackedScreens,
   toCheckout,
+  topScreen,
   toTracking,
   toWallet,
-  topScreen,
 } from '../support/support';
 
 /** A layer of the app and the road to the screen that opens it. */
@@ -164,9 +165,7 @@ test.describe('Back closes the top layer first and navigates nothing', () => {
     page,
   }) => {
     await startInTracking(page);
-    const detail = page.locator('ion-modal.detail-sheet');
-    await detail.locator('.modal-handle').click();
-    await expect.poll(() => detail.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.9);
+    const detail = await raiseDetailSheet(page);
     await detail.getByRole('button', { name: 'Chat' }).click();
     await expect(page.locator('app-conversation')).toBeVisible();
 

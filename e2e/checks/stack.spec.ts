@@ -5,14 +5,15 @@ import {
   middleOf,
   openApp,
   openTab,
+  raiseDetailSheet,
   sheetAtRest,
   skipToTabs,
   stackedScreens,
   swipe,
   toAccount,
   toCheckout,
-  toTracking,
   topScreen,
+  toTracking,
 } from '../support/support';
 
 /** A root navigation: the road to it, the screen it leaves alone on the stack, and what it discards. */
@@ -70,8 +71,7 @@ const ROOTS: Root[] = [
     road: async (page) => {
       await skipToTabs(page);
       await toTracking(page);
-      const sheet = page.locator('ion-modal.detail-sheet');
-      await sheet.locator('.modal-handle').click();
+      const sheet = await raiseDetailSheet(page);
       await sheet.getByRole('button', { name: 'Cancel Order' }).click();
     },
     root: 'app-tabs',
@@ -130,8 +130,7 @@ test.describe('after a root navigation, Back brings back no discarded screen', (
     await page.locator('app-home').evaluate((el) => el.setAttribute('data-old', 'yes'));
 
     await toTracking(page);
-    const sheet = page.locator('ion-modal.detail-sheet');
-    await sheet.locator('.modal-handle').click();
+    const sheet = await raiseDetailSheet(page);
     await sheet.getByRole('button', { name: 'Cancel Order' }).click();
 
     await expect(page.locator('app-home')).toBeVisible();

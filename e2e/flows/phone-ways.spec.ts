@@ -4,6 +4,7 @@ import {
   openApp,
   openCatalogue,
   openTab,
+  raiseDetailSheet,
   sheetAtRest,
   skipToTabs,
   stackedScreens,
@@ -233,9 +234,7 @@ test.describe('the keyboard', () => {
       reach: async (page) => {
         await skipToTabs(page);
         await tapThrough(page, fromTabs.tracking);
-        const detail = page.locator('ion-modal.detail-sheet');
-        await detail.locator('.modal-handle').click();
-        await expect.poll(() => detail.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.9);
+        const detail = await raiseDetailSheet(page);
         await detail.getByRole('button', { name: 'Chat' }).click();
       },
       field: (page) => page.locator('app-conversation').getByRole('textbox', { disabled: false }),

@@ -104,6 +104,19 @@ export async function standsStill(control: Locator): Promise<void> {
 /** Waits until the sheet has slid in and stands still, ready for a tap or a drag. */
 export const sheetAtRest = (sheet: Locator) => standsStill(pullBar(sheet));
 
+/**
+ * Raises tracking's detail sheet to its high stop by a tap on its handle, once the sheet stands
+ * (a tap on it while it rises with its screen is not taken), and gives the sheet.
+ */
+export async function raiseDetailSheet(page: Page): Promise<Locator> {
+  const detail = page.locator('ion-modal.detail-sheet');
+  const handle = detail.locator('.modal-handle');
+  await standsStill(handle);
+  await handle.click();
+  await expect.poll(() => detail.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.9);
+  return detail;
+}
+
 /** The stop the open sheet stands at (1 = full height). */
 export const sheetStop = (page: Page) =>
   page.locator('ion-modal').evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint());
