@@ -59,7 +59,13 @@ function shown(row: HTMLElement): number | null {
 }
 
 describe('catalogue rows', () => {
-  // One test a row: all of them in one would outlast a test's time on a busy machine.
+  // The first screen made pays for the toolkit's and the compiler's set-up, a test's time on a busy
+  // machine: paid here, once. And one test a row, for all of them in one would outlast it too.
+  beforeAll(() => {
+    open();
+    TestBed.resetTestingModule();
+  });
+
   it.each(SETS.map((set, index) => [set, index]))(
     'of set %i follow each tap sequence, touching no other row',
     (set, index) => {
