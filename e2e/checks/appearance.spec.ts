@@ -252,9 +252,10 @@ test.describe('in Arabic the icons that point along the reading direction turn r
 });
 
 test.describe('the dark theme', () => {
-  /** For a screen that the tab bar opens on. */
-  const onHome = async () => {
-    // Nothing to do: intoTabs leaves the page on home.
+  /** Home, which intoTabs leaves the page on, once the rows below its first sight have come too. */
+  const onHome = async (page: Page) => {
+    await expect(page.locator('app-home app-laundry-row').first()).toBeVisible();
+    await expect(page.locator('app-home .row-space')).toHaveCount(0);
   };
 
   /** The map pictures that show on this screen, loaded. */

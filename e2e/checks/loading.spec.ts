@@ -105,6 +105,8 @@ test('the rest of the screens are asked for after the ones near the start, then 
   await expect
     .poll(() => asked.map((url) => groups.get(url)).filter((group) => group !== undefined))
     .toEqual(['start', 'ordering', 'account']);
+  // A file still being read when the page closes would fail the test after the fact.
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('the country options, built in idle time or when the dialog is first asked for, are all there from the keyboard too', async ({

@@ -160,12 +160,25 @@ export async function middleOf(control: Locator): Promise<{ x: number; y: number
  * A person's double tap: two taps on the same spot, `gapMs` apart. The gap is the
  * finger's rhythm, counted from the first touch: the second goes out then, whether or
  * not the page has finished with the first (a busy page holds the driver's tap back).
+ * Each touch carries the moment the finger made it, as a phone's touch screen stamps it:
+ * the browser tells a double tap from two taps by those moments, and a touch stamped when
+ * a busy machine gets round to delivering it would stretch the rhythm into two taps.
  */
 export async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
   const { x, y } = await middleOf(control);
-  const first = page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x, y }] : [],
+      timestamp: (start + atMs) / 1000,
+    });
+  // Each touch lasts 10 ms, so that even at the quickest rhythm the finger is off before it comes back.
+  const first = [touch('touchStart', 0), touch('touchEnd', 10)];
   await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await Promise.all([first, page.touchscreen.tap(x, y)]);
+  await Promise.all([...first, touch('touchStart', gapMs), touch('touchEnd', gapMs + 10)]);
+  await cdp.detach();
 }
 
 /**

@@ -59,8 +59,16 @@ function shown(row: HTMLElement): number | null {
 }
 
 describe('catalogue rows', () => {
-  it('follow each tap sequence on every row, touching no other row', () => {
-    SETS.forEach((set, index) => {
+  // The first screen made pays for the toolkit's and the compiler's set-up, a test's time on a busy
+  // machine: paid here, once. And one test a row, for all of them in one would outlast it too.
+  beforeAll(() => {
+    open();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(SETS.map((set, index) => [set, index]))(
+    'of set %i follow each tap sequence, touching no other row',
+    (set, index) => {
       for (const [taps, expected] of CASES) {
         TestBed.resetTestingModule();
         const { rows, cartBarShown } = open();
@@ -69,8 +77,8 @@ describe('catalogue rows', () => {
         expect(rows().map(shown), label).toEqual(SETS.map((s) => (s === set ? expected : null)));
         expect(cartBarShown(), label).toBe(taps.includes('add'));
       }
-    });
-  });
+    },
+  );
 
   it('keep the two Formal Shirt rows apart', () => {
     const { rows } = open();
