@@ -22,21 +22,40 @@ export function lessMotion(): boolean {
  */
 const SECOND_TAP_MS = 320;
 
-const secondTap = (e: Event) => {
-  if ((e as MouseEvent).detail < 2) return;
-  e.preventDefault();
-  e.stopPropagation();
-};
+/** The hold each target has now: a new one takes its place. */
+const holds = new WeakMap<EventTarget, () => void>();
 
 /**
- * Where less motion is asked for, or `always`, `target` takes no second tap until `SECOND_TAP_MS`
- * after `since`.
+ * Where less motion is asked for, or `always`, `target` takes no second tap whose finger came down
+ * less than `SECOND_TAP_MS` after `since`. Judged by the touch's own time rather than by when the
+ * page gets to it, since a busy page can be handed a double tap's second touch after that time; the
+ * hold ends with the first touch that comes down later.
  */
 export function holdSecondTaps(target: EventTarget, since: number, always = false): void {
-  const left = SECOND_TAP_MS - (performance.now() - since);
-  if ((!always && !lessMotion()) || left <= 0) return;
+  holds.get(target)?.();
+  if ((!always && !lessMotion()) || performance.now() - since >= SECOND_TAP_MS) return;
+  const within = (e: Event) => e.timeStamp - since < SECOND_TAP_MS;
+  /** When the finger of the tap under way came down, if it came through a pointer. */
+  let down: Event | undefined;
+  const touched = (e: Event) => {
+    down = e;
+    if (!within(e)) release();
+  };
+  const secondTap = (e: Event) => {
+    const finger = down ?? e;
+    down = undefined;
+    if ((e as MouseEvent).detail < 2 || !within(finger)) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const release = () => {
+    target.removeEventListener('pointerdown', touched, true);
+    target.removeEventListener('click', secondTap, true);
+    holds.delete(target);
+  };
+  target.addEventListener('pointerdown', touched, true);
   target.addEventListener('click', secondTap, true);
-  setTimeout(() => target.removeEventListener('click', secondTap, true), left);
+  holds.set(target, release);
 }
 
 /** What the toolkit hands a page transition: its own options type, which its animations take. */
