@@ -25,7 +25,9 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
 }
 
 /** The screen on top of the navigation stack. */
-export const topScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+// Within the app: a rehearsed screen, drawn out of sight beside it for a frame or two, is none of these.
+export const topScreen = (page: Page) =>
+  page.locator('ion-app ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Screens on the root stack (the tab bar counts as one). */
 export const stackedScreens = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -33,12 +35,13 @@ export const stackedScreens = (page: Page) => page.locator('ion-app > ion-router
 /** Skip on the sign-in screen: into the tab bar. */
 export async function skipToTabs(page: Page): Promise<void> {
   await tapThrough(page, ways.home);
-  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('ion-app app-tabs ion-tab-bar')).toBeVisible();
 }
 
 /** Taps a tab button by its label. */
 export async function openTab(page: Page, label: string | RegExp): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: label }).click();
+  // The tab a person sees: a rehearsed tab bar may still stand out of sight for a frame or two.
+  await page.locator('ion-tab-button', { hasText: label }).filter({ visible: true }).click();
 }
 
 /** A language's dictionary, as the app ships it. */
