@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import sharp from 'sharp';
 import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from '../support/support';
-import { shownAndStill } from '../support/walks';
+import { raiseSheet, shownAndStill } from '../support/walks';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
@@ -645,7 +645,43 @@ test.describe('the scheduling sheet shows that its rows scroll: the first tile o
   }
 });
 
+/**
+ * The contrast of these words as drawn with the least behind them: their colour, mixed with what is
+ * behind them by their opacity, on the lightest pixel of the same box with the words not drawn.
+ */
+async function drawnContrast(label: Locator): Promise<number> {
+  const [colour, opacity] = await label.evaluate((el) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return [getComputedStyle(el).color, opacity] as const;
+  });
+  await label.evaluate((el: HTMLElement) => (el.style.color = 'transparent'));
+  const { data, info } = await sharp(await label.screenshot({ animations: 'disabled' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  await label.evaluate((el: HTMLElement) => (el.style.color = ''));
+  let lightest: [number, number, number] = [0, 0, 0];
+  for (let i = 0; i < data.length; i += info.channels) {
+    const pixel: [number, number, number] = [data[i], data[i + 1], data[i + 2]];
+    if (luminance(...pixel) > luminance(...lightest)) lightest = pixel;
+  }
+  const words = channels(colour).map((c, k) => c * opacity + lightest[k] * (1 - opacity)) as [number, number, number];
+  return contrastOf(luminance(...words), luminance(...lightest));
+}
+
 test.describe('contrast', () => {
+  // Words in the secondary grey and in the danger red, each on the ground it stands on, with a
+  // margin over 4.5:1 where the palette leaves room.
+  test('the secondary grey on the background, and Cancel Order on its tint', async ({ page }) => {
+    await intoTabs(page, 'en');
+    expect(await drawnContrast(page.locator('app-home .location .address'))).toBeGreaterThanOrEqual(4.6);
+    await toTracking(page);
+    await raiseSheet(page);
+    const cancel = page.locator('ion-modal.detail-sheet ion-button.cancel .button-native');
+    expect(await drawnContrast(cancel)).toBeGreaterThanOrEqual(4.5);
+  });
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`the wallet's "Available Balance" reads at 4.5:1 on the lightest part of the picture behind it, in ${theme}`, async ({
       page,
@@ -654,30 +690,7 @@ test.describe('contrast', () => {
       await openTab(page, 'Account');
       await page.locator('app-account ion-card.wallet-card').click();
       await shownAndStill(page, 'app-wallet');
-      const label = page.locator('app-wallet .balance-label');
-      const [colour, opacity] = await label.evaluate((el) => {
-        let opacity = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-        return [getComputedStyle(el).color, opacity] as const;
-      });
-      // What lies behind the words: the same box with the words not drawn.
-      await label.evaluate((el: HTMLElement) => (el.style.color = 'transparent'));
-      const { data, info } = await sharp(await label.screenshot({ animations: 'disabled' }))
-        .removeAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      let lightest: [number, number, number] = [0, 0, 0];
-      for (let i = 0; i < data.length; i += info.channels) {
-        const pixel: [number, number, number] = [data[i], data[i + 1], data[i + 2]];
-        if (luminance(...pixel) > luminance(...lightest)) lightest = pixel;
-      }
-      // The words as drawn over that part, their opacity mixing in what is behind them.
-      const words = channels(colour).map((c, k) => c * opacity + lightest[k] * (1 - opacity)) as [
-        number,
-        number,
-        number,
-      ];
-      expect(contrastOf(luminance(...words), luminance(...lightest))).toBeGreaterThanOrEqual(4.5);
+      expect(await drawnContrast(page.locator('app-wallet .balance-label'))).toBeGreaterThanOrEqual(4.5);
     });
 
     test(`the tab bar's unselected icons stand out at 3:1, and the selected one more, in ${theme}`, async ({
