@@ -129,7 +129,9 @@ test.describe("the catalogue's last rows scroll clear of the List button and the
   }
 });
 
-test.describe('in Arabic a phone number still reads left to right, under its label at the right', () => {
+// The same fields in the same look on both forms: each field's typed text keeps its own direction
+// (a phone number reads left to right) and, as its label, stands at the form's start, the right.
+test.describe('in Arabic every field of a form stands at the right under its label, a phone number reading left to right', () => {
   const ways: Record<string, (page: Page) => Promise<Locator>> = {
     'sign-up': async (page) => {
       await openApp(page, { quelvo_dl: 'ar' });
@@ -146,19 +148,48 @@ test.describe('in Arabic a phone number still reads left to right, under its lab
       return page.locator('app-my-profile');
     },
   };
+  /** What each field of the screen's form looks like: its text's and its label's. */
+  const looksOf = (screen: Locator) =>
+    screen.locator('ion-input').evaluateAll((inputs) =>
+      inputs.map((el) => {
+        const s = getComputedStyle(el);
+        const label = getComputedStyle(el.querySelector('.label-text-wrapper')!);
+        return [s.fontSize, s.fontWeight, s.color, s.borderBottom, label.fontSize, label.color].join(' ');
+      }),
+    );
   for (const [name, open] of Object.entries(ways)) {
     test(name, async ({ page }) => {
       const screen = await open(page);
-      const field = screen.getByRole('textbox', { name: dictionary('ar')['phone_number'] });
-      await expect(field).toHaveValue('+1 987 654 3210');
-      await expect(field).toHaveCSS('direction', 'ltr');
-      await expect(field).toHaveCSS('text-align', 'end');
-      const label = (await screen.getByText(dictionary('ar')['phone_number'], { exact: true }).boundingBox())!;
-      const box = (await field.boundingBox())!;
-      expect(label.x + label.width).toBeGreaterThan(box.x + box.width - 2);
-      expect(label.x).toBeGreaterThan(box.x + box.width / 2);
+      const phone = screen.getByRole('textbox', { name: dictionary('ar')['phone_number'] });
+      await expect(phone).toHaveValue('+1 987 654 3210');
+      await expect(phone).toHaveCSS('direction', 'ltr');
+      for (const key of ['full_name', 'phone_number', 'email_address']) {
+        const field = screen.getByRole('textbox', { name: dictionary('ar')[key] });
+        await expect(field).not.toHaveValue('');
+        // Where the typed text ends, as drawn, and the field's own right edge inside its padding.
+        const [end, right] = await field.evaluate((input: HTMLInputElement) => {
+          const s = getComputedStyle(input);
+          const pen = document.createElement('canvas').getContext('2d')!;
+          pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+          const box = input.getBoundingClientRect();
+          const inner = box.right - parseFloat(s.paddingRight);
+          const ltr = s.direction === 'ltr';
+          const align = { start: ltr ? 'left' : 'right', end: ltr ? 'right' : 'left' }[s.textAlign] ?? s.textAlign;
+          const left = box.left + parseFloat(s.paddingLeft);
+          return [align === 'right' ? inner : left + pen.measureText(input.value).width, inner];
+        });
+        expect(end, `${key} typed at the right`).toBeCloseTo(right, 0);
+        const label = (await screen.getByText(dictionary('ar')[key], { exact: true }).boundingBox())!;
+        expect(label.x + label.width, `${key}'s label at the right`).toBeGreaterThan(right - 2);
+      }
     });
   }
+
+  test('profile and sign-up draw their fields alike', async ({ page }) => {
+    const signUp = await looksOf(await ways['sign-up']!(page));
+    expect(signUp).toHaveLength(3);
+    expect(await looksOf(await ways['my profile']!(page))).toEqual(signUp);
+  });
 });
 
 test.describe('in Arabic the icons that point along the reading direction turn round', () => {
@@ -675,6 +706,8 @@ test.describe('contrast', () => {
   // margin over 4.5:1 where the palette leaves room.
   test('the secondary grey on the background, and Cancel Order on its tint', async ({ page }) => {
     await intoTabs(page, 'en');
+    // Measured once home stands at full strength, not while it fades in.
+    await shownAndStill(page, 'app-home .location .address');
     expect(await drawnContrast(page.locator('app-home .location .address'))).toBeGreaterThanOrEqual(4.6);
     await toTracking(page);
     await raiseSheet(page);
