@@ -67,6 +67,21 @@ for (const language of LANGUAGES) {
   });
 }
 
+// A row that scrolls sideways opens on what is chosen in it, however large the text makes its tiles.
+for (const language of ['en', 'ar']) {
+  test(`at twice the text size the scheduling sheet opens with the chosen day and hour whole in view, ${language}`, async ({
+    page,
+  }) => {
+    await textSize(page, 200);
+    await openApp(page, { quelvo_dl: language, quelvo_dark_mode: 'theme_light' });
+    await walk(page, walks['checkout, pickup sheet']!);
+    for (const row of ['days', 'hours'])
+      await expect(page.locator(`app-select-date-time .tiles.${row} ion-radio.radio-checked`)).toBeInViewport({
+        ratio: 1,
+      });
+  });
+}
+
 // iOS's web view applies the rules the page keeps for it (`@supports (-webkit-touch-callout: none)`),
 // and its Dynamic Type reaches the page through the system's body font. Chromium applies neither:
 // here the page's iOS rules are applied as iOS would, with the body font at twice its size.
