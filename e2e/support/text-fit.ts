@@ -100,6 +100,17 @@ export async function unreadableTexts(): Promise<string[]> {
     return out;
   };
 
+  /** The innermost element drawn at this point, inside shadow roots too. */
+  const pick = (x: number, y: number) => {
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+
   // The texts a person can see at all: in view, and not beneath a layer or a bar drawn over them.
   const shown: Text[] = [];
   for (const t of texts) {
@@ -136,12 +147,7 @@ export async function unreadableTexts(): Promise<string[]> {
     const own = rects.filter((r) => {
       const x = Math.min(Math.max((r.left + r.right) / 2, 0), W - 1);
       const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), H - 1);
-      let hit: Element | null = document.elementFromPoint(x, y);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(x, y);
-        if (!inner || inner === hit) break;
-        hit = inner;
-      }
+      const hit = pick(x, y);
       for (let e: Element | null = t.el; e; e = parent(e)) if (e === hit) return true;
       for (let e: Element | null = hit; e; e = parent(e)) if (e === t.el) return true;
       return false;
@@ -231,12 +237,7 @@ export async function unreadableTexts(): Promise<string[]> {
     const own = stack.findIndex((e) => within(c, e));
     const layer = stack.findIndex((e) => e.matches(layers));
     if (layer !== -1 && (own === -1 || layer < own)) continue;
-    let hit: Element | null = document.elementFromPoint(x, y);
-    while (hit?.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === hit) break;
-      hit = inner;
-    }
+    const hit = pick(x, y);
     if (!hit || within(hit, c) || within(c, hit)) continue;
     const over = controls.find((o) => o !== c && within(hit, o) && !within(c, o) && !within(o, c));
     const bar = floater(hit);
@@ -315,15 +316,6 @@ export async function unreadableTexts(): Promise<string[]> {
 
   // A scrolling list needs room in view for one row at least, between its bars and whatever floats
   // over it.
-  const pick = (x: number, y: number) => {
-    let hit: Element | null = document.elementFromPoint(x, y);
-    while (hit?.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === hit) break;
-      hit = inner;
-    }
-    return hit;
-  };
   // Open: a row's own ground, or the list's, with no bar floating over it.
   const open = (hit: Element, content: Element) => {
     if (!within(hit, content)) return false;
