@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '../support/fixtures';
 import sharp from 'sharp';
 import { dictionary, openApp, openCatalogue, openTab, skipToTabs, storeKey, toTracking } from '../support/support';
-import { shownAndStill } from '../support/walks';
+import { raiseSheet, shownAndStill } from '../support/walks';
 
 /** Opens the app in this language (and theme) and taps Skip, into the tab bar. */
 async function intoTabs(page: Page, code: string, theme = 'theme_light'): Promise<void> {
@@ -129,7 +129,9 @@ test.describe("the catalogue's last rows scroll clear of the List button and the
   }
 });
 
-test.describe('in Arabic a phone number still reads left to right, under its label at the right', () => {
+// The same fields in the same look on both forms: each field's typed text keeps its own direction
+// (a phone number reads left to right) and, as its label, stands at the form's start, the right.
+test.describe('in Arabic every field of a form stands at the right under its label, a phone number reading left to right', () => {
   const ways: Record<string, (page: Page) => Promise<Locator>> = {
     'sign-up': async (page) => {
       await openApp(page, { quelvo_dl: 'ar' });
@@ -146,19 +148,48 @@ test.describe('in Arabic a phone number still reads left to right, under its lab
       return page.locator('app-my-profile');
     },
   };
+  /** What each field of the screen's form looks like: its text's and its label's. */
+  const looksOf = (screen: Locator) =>
+    screen.locator('ion-input').evaluateAll((inputs) =>
+      inputs.map((el) => {
+        const s = getComputedStyle(el);
+        const label = getComputedStyle(el.querySelector('.label-text-wrapper')!);
+        return [s.fontSize, s.fontWeight, s.color, s.borderBottom, label.fontSize, label.color].join(' ');
+      }),
+    );
   for (const [name, open] of Object.entries(ways)) {
     test(name, async ({ page }) => {
       const screen = await open(page);
-      const field = screen.getByRole('textbox', { name: dictionary('ar')['phone_number'] });
-      await expect(field).toHaveValue('+1 987 654 3210');
-      await expect(field).toHaveCSS('direction', 'ltr');
-      await expect(field).toHaveCSS('text-align', 'end');
-      const label = (await screen.getByText(dictionary('ar')['phone_number'], { exact: true }).boundingBox())!;
-      const box = (await field.boundingBox())!;
-      expect(label.x + label.width).toBeGreaterThan(box.x + box.width - 2);
-      expect(label.x).toBeGreaterThan(box.x + box.width / 2);
+      const phone = screen.getByRole('textbox', { name: dictionary('ar')['phone_number'] });
+      await expect(phone).toHaveValue('+1 987 654 3210');
+      await expect(phone).toHaveCSS('direction', 'ltr');
+      for (const key of ['full_name', 'phone_number', 'email_address']) {
+        const field = screen.getByRole('textbox', { name: dictionary('ar')[key] });
+        await expect(field).not.toHaveValue('');
+        // Where the typed text ends, as drawn, and the field's own right edge inside its padding.
+        const [end, right] = await field.evaluate((input: HTMLInputElement) => {
+          const s = getComputedStyle(input);
+          const pen = document.createElement('canvas').getContext('2d')!;
+          pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+          const box = input.getBoundingClientRect();
+          const inner = box.right - parseFloat(s.paddingRight);
+          const ltr = s.direction === 'ltr';
+          const align = { start: ltr ? 'left' : 'right', end: ltr ? 'right' : 'left' }[s.textAlign] ?? s.textAlign;
+          const left = box.left + parseFloat(s.paddingLeft);
+          return [align === 'right' ? inner : left + pen.measureText(input.value).width, inner];
+        });
+        expect(end, `${key} typed at the right`).toBeCloseTo(right, 0);
+        const label = (await screen.getByText(dictionary('ar')[key], { exact: true }).boundingBox())!;
+        expect(label.x + label.width, `${key}'s label at the right`).toBeGreaterThan(right - 2);
+      }
     });
   }
+
+  test('profile and sign-up draw their fields alike', async ({ page }) => {
+    const signUp = await looksOf(await ways['sign-up']!(page));
+    expect(signUp).toHaveLength(3);
+    expect(await looksOf(await ways['my profile']!(page))).toEqual(signUp);
+  });
 });
 
 test.describe('in Arabic the icons that point along the reading direction turn round', () => {
@@ -655,7 +686,45 @@ test.describe('the scheduling sheet shows that its rows scroll: the first tile o
   }
 });
 
+/**
+ * The contrast of these words as drawn with the least behind them: their colour, mixed with what is
+ * behind them by their opacity, on the lightest pixel of the same box with the words not drawn.
+ */
+async function drawnContrast(label: Locator): Promise<number> {
+  const [colour, opacity] = await label.evaluate((el) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return [getComputedStyle(el).color, opacity] as const;
+  });
+  await label.evaluate((el: HTMLElement) => (el.style.color = 'transparent'));
+  const { data, info } = await sharp(await label.screenshot({ animations: 'disabled' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  await label.evaluate((el: HTMLElement) => (el.style.color = ''));
+  let lightest: [number, number, number] = [0, 0, 0];
+  for (let i = 0; i < data.length; i += info.channels) {
+    const pixel: [number, number, number] = [data[i], data[i + 1], data[i + 2]];
+    if (luminance(...pixel) > luminance(...lightest)) lightest = pixel;
+  }
+  const words = channels(colour).map((c, k) => c * opacity + lightest[k] * (1 - opacity)) as [number, number, number];
+  return contrastOf(luminance(...words), luminance(...lightest));
+}
+
 test.describe('contrast', () => {
+  // Words in the secondary grey and in the danger red, each on the ground it stands on, with a
+  // margin over 4.5:1 where the palette leaves room.
+  test('the secondary grey on the background, and Cancel Order on its tint', async ({ page }) => {
+    await intoTabs(page, 'en');
+    // Measured once home stands at full strength, not while it fades in.
+    await shownAndStill(page, 'app-home .location .address');
+    expect(await drawnContrast(page.locator('app-home .location .address'))).toBeGreaterThanOrEqual(4.6);
+    await toTracking(page);
+    await raiseSheet(page);
+    const cancel = page.locator('ion-modal.detail-sheet ion-button.cancel .button-native');
+    expect(await drawnContrast(cancel)).toBeGreaterThanOrEqual(4.5);
+  });
+
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`the wallet's "Available Balance" reads at 4.5:1 on the lightest part of the picture behind it, in ${theme}`, async ({
       page,
@@ -664,30 +733,7 @@ test.describe('contrast', () => {
       await openTab(page, 'Account');
       await page.locator('app-account ion-card.wallet-card').click();
       await shownAndStill(page, 'app-wallet');
-      const label = page.locator('app-wallet .balance-label');
-      const [colour, opacity] = await label.evaluate((el) => {
-        let opacity = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-        return [getComputedStyle(el).color, opacity] as const;
-      });
-      // What lies behind the words: the same box with the words not drawn.
-      await label.evaluate((el: HTMLElement) => (el.style.color = 'transparent'));
-      const { data, info } = await sharp(await label.screenshot({ animations: 'disabled' }))
-        .removeAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      let lightest: [number, number, number] = [0, 0, 0];
-      for (let i = 0; i < data.length; i += info.channels) {
-        const pixel: [number, number, number] = [data[i], data[i + 1], data[i + 2]];
-        if (luminance(...pixel) > luminance(...lightest)) lightest = pixel;
-      }
-      // The words as drawn over that part, their opacity mixing in what is behind them.
-      const words = channels(colour).map((c, k) => c * opacity + lightest[k] * (1 - opacity)) as [
-        number,
-        number,
-        number,
-      ];
-      expect(contrastOf(luminance(...words), luminance(...lightest))).toBeGreaterThanOrEqual(4.5);
+      expect(await drawnContrast(page.locator('app-wallet .balance-label'))).toBeGreaterThanOrEqual(4.5);
     });
 
     test(`the tab bar's unselected icons stand out at 3:1, and the selected one more, in ${theme}`, async ({

@@ -121,3 +121,65 @@ test.describe('with less motion asked for, screens and layers come without trave
       .toBe(0.9);
   });
 });
+
+/**
+ * How strongly each of these shows, frame by frame, from the tap until the last of them stands
+ * still: the product of its own opacity and every box's around it.
+ */
+async function strengthsOf(page: Page, tap: Locator, selectors: string[], still: string): Promise<number[][]> {
+  await page.evaluate((watched) => {
+    const frames: number[][] = [];
+    (window as unknown as { __frames: number[][] }).__frames = frames;
+    const strength = (el: Element | null) => {
+      let s = el ? 1 : 0;
+      for (let e = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null)) {
+        if (e.classList.contains('ion-page-hidden') || getComputedStyle(e).display === 'none') return 0;
+        s *= Number(getComputedStyle(e).opacity);
+      }
+      return s;
+    };
+    const frame = () => {
+      frames.push(watched.map((selector) => strength(document.querySelector(selector))));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, selectors);
+  await tap.click();
+  await shownAndStill(page, still);
+  return page.evaluate(() => (window as unknown as { __frames: number[][] }).__frames);
+}
+
+test.describe('with less motion asked for, a cross-fade never shows two things through each other', () => {
+  test('a push and a Back: the old screen fades out as the new one fades in', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    const screens = ['app-sign-in', 'app-sign-up'];
+    const continueTap = page.locator('app-sign-in').getByRole('button', { name: 'Continue' });
+    const back = page.locator('app-sign-up ion-back-button');
+    for (const [tap, still] of [
+      [continueTap, 'app-sign-up'],
+      [back, 'app-sign-in ion-button.continue'],
+    ] as const) {
+      const frames = await strengthsOf(page, tap, screens, still);
+      // Seen mid-fade at least once, and at no frame both at once more than one whole screen.
+      expect(frames.some(([a, b]) => a! > 0.05 && a! < 0.95 && b! > 0.05 && b! < 0.95)).toBe(true);
+      expect(frames.filter(([a, b]) => a! + b! > 1.05)).toEqual([]);
+    }
+  });
+
+  test('the tracking sheet comes with its screen, never ahead of it', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await skipToTabs(page);
+    await page.locator('ion-tab-button', { hasText: 'My Orders' }).click();
+    await shownAndStill(page, 'app-my-orders ion-item');
+    const frames = await strengthsOf(
+      page,
+      page.locator('app-my-orders ion-item').first(),
+      ['app-order-info .map', 'ion-modal.detail-sheet .band'],
+      'ion-modal.detail-sheet .band',
+    );
+    expect(frames.some(([map]) => map! > 0.05 && map! < 0.95)).toBe(true);
+    expect(frames.filter(([map, sheet]) => sheet! > map! + 0.05)).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '../support/fixtures';
 import { openApp, skipToTabs, textSize } from '../support/support';
 import { unreadableTexts } from '../support/text-fit';
-import { walk, walks } from '../support/walks';
+import { DENSEST, walk, walks } from '../support/walks';
 
 /** The size of every text in view, by the text itself and where it sits. */
 const textSizes = (page: Page) =>
@@ -35,27 +35,50 @@ const textSizes = (page: Page) =>
 const relaidOut = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-// A person who reads large sets the phone's text to twice its size, here while the app runs, as
-// iOS lets them: every text grows with it and stays readable whole, and a screen that no longer
-// fits scrolls.
-for (const language of ['en', 'ar']) {
-  test.describe(`text at 200 %, ${language}`, () => {
+// Every language the app ships: German has the longest words, Arabic runs right to left.
+const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+
+// A person who reads large sets the phone's text larger, here while the app runs, as iOS lets
+// them: every text grows with it and stays readable whole, every control stays in reach, and a
+// screen that no longer fits scrolls. The densest screens are held at one and a half times the
+// size on the way to twice it.
+for (const language of LANGUAGES) {
+  test.describe(`larger text, ${language}`, () => {
     for (const [name, way] of Object.entries(walks)) {
       test(name, async ({ page }) => {
         await openApp(page, { quelvo_dl: language, quelvo_dark_mode: 'theme_light' });
         await walk(page, way);
         const before = new Map(await textSizes(page));
-        await textSize(page, 200, true);
-        await relaidOut(page);
+        for (const percent of DENSEST.includes(name) ? [150, 200] : [200]) {
+          await textSize(page, percent, true);
+          await relaidOut(page);
+          await expect
+            .poll(() => page.evaluate(unreadableTexts), { timeout: 3000, message: `at ${percent} %` })
+            .toEqual([]);
+        }
         const after = await textSizes(page);
         const fixed = after.filter(([text, size]) => before.has(text) && size < before.get(text)! * 1.9);
         expect(
           fixed.map(([text]) => text),
           'texts that keep their size',
         ).toEqual([]);
-        await expect.poll(() => page.evaluate(unreadableTexts), { timeout: 3000 }).toEqual([]);
       });
     }
+  });
+}
+
+// A row that scrolls sideways opens on what is chosen in it, however large the text makes its tiles.
+for (const language of ['en', 'ar']) {
+  test(`at twice the text size the scheduling sheet opens with the chosen day and hour whole in view, ${language}`, async ({
+    page,
+  }) => {
+    await textSize(page, 200);
+    await openApp(page, { quelvo_dl: language, quelvo_dark_mode: 'theme_light' });
+    await walk(page, walks['checkout, pickup sheet']!);
+    for (const row of ['days', 'hours'])
+      await expect(page.locator(`app-select-date-time .tiles.${row} ion-radio.radio-checked`)).toBeInViewport({
+        ratio: 1,
+      });
   });
 }
 

@@ -287,7 +287,7 @@ test(
     await expect(rows.nth(2)).toContainText('Top Up - Credit Card');
     await expect(rows.nth(15)).toContainText('QuickClean Laundry');
     // Red and green shaded to read at 4.5:1 on the white rows.
-    const red = 'rgb(198, 40, 40)';
+    const red = 'rgb(192, 38, 38)';
     const green = 'rgb(77, 127, 19)';
     await expect(rows.nth(0).getByText('$13.00')).toHaveCSS('color', red);
     await expect(rows.nth(2).getByText('$100.00')).toHaveCSS('color', green);

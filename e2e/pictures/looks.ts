@@ -36,17 +36,24 @@ export function pictures(ways: Record<string, Walk>): void {
   }
 }
 
+/** The looks the densest screens are held to with the phone's text at twice its size. */
+export const LARGE_PASSES = {
+  'en-light-200': PASSES['en-light'],
+  // The longest words.
+  'de-200': { quelvo_dl: 'de', quelvo_dark_mode: 'theme_light' },
+  'ar-200': PASSES.ar,
+} as const;
+
 /**
- * The densest screens with the phone's text at twice its size, in English light: each in a pass
- * folder of its own.
+ * The densest screens with the phone's text at twice its size, in one of the large-text looks:
+ * each in a pass folder of its own.
  */
-export function largeTextPictures(ways: Record<string, Walk>): void {
-  const pass = 'en-light-200';
+export function largeTextPictures(ways: Record<string, Walk>, pass: keyof typeof LARGE_PASSES): void {
   test.describe(pass, () => {
     for (const [name, way] of Object.entries(ways)) {
       test(name, async ({ page }) => {
         await textSize(page, 200);
-        await openApp(page, PASSES['en-light']);
+        await openApp(page, LARGE_PASSES[pass]);
         await walk(page, way);
         // A tap may leave a long screen scrolled by a varying amount (the focus moves as a control
         // gives way to another): each picture shows its screens from their tops.

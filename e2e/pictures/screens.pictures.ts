@@ -29,13 +29,28 @@ const halfStops = Object.fromEntries(
 
 pictures({ ...walks, ...halfStops });
 
-const DENSEST = [
+const of = (names: string[]) => Object.fromEntries(names.map((name) => [name, walks[name]!]));
+largeTextPictures(
+  of([
+    'home',
+    'provider-info, in the cart',
+    'checkout',
+    'checkout, payment sheet',
+    'order-info, sheet high',
+    'account',
+    'wallet',
+  ]),
+  'en-light-200',
+);
+// German has the longest words, Arabic runs right to left.
+const busiest = of([
   'home',
   'provider-info, in the cart',
   'checkout',
-  'checkout, payment sheet',
-  'order-info, sheet high',
-  'account',
+  'my orders',
+  'order-info, sheet low',
+  'order-completed, rating form',
   'wallet',
-];
-largeTextPictures(Object.fromEntries(DENSEST.map((name) => [name, walks[name]!])));
+]);
+largeTextPictures(busiest, 'de-200');
+largeTextPictures(busiest, 'ar-200');

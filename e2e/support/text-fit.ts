@@ -3,8 +3,11 @@
 
 /**
  * Every text in view that cannot be read whole: cut by the edge of a box that does not scroll,
- * beyond the window where nothing scrolls it in, cut short by an ellipsis or a line clamp, or
- * drawn over another text or a control; and every control another control or a floating bar lies over.
+ * beyond the window where nothing scrolls it in, cut short by an ellipsis or a line clamp, drawn
+ * over another text or a control, outside the control it labels, or a word broken inside itself
+ * where its language does not hyphenate it; every control another control or a floating bar lies
+ * over, or that lies beyond the window where nothing scrolls it in; and every scrolling list left
+ * with no room to show one of its rows.
  */
 export async function unreadableTexts(): Promise<string[]> {
   interface Box {
@@ -14,6 +17,7 @@ export async function unreadableTexts(): Promise<string[]> {
     bottom: number;
   }
   interface Text {
+    node: Node;
     el: Element;
     rects: Box[];
     text: string;
@@ -60,7 +64,7 @@ export async function unreadableTexts(): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(n);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
-      if (rects.length) texts.push({ el, rects, text: n.textContent.trim().slice(0, 40) });
+      if (rects.length) texts.push({ node: n, el, rects, text: n.textContent.trim().slice(0, 40) });
     }
   };
   walk(document);
@@ -106,6 +110,17 @@ export async function unreadableTexts(): Promise<string[]> {
     return out;
   };
 
+  /** The innermost element drawn at this point, inside shadow roots too. */
+  const pick = (x: number, y: number) => {
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+
   // The texts a person can see at all: in view, and not beneath a layer or a bar drawn over them.
   const shown: Text[] = [];
   for (const t of texts) {
@@ -142,12 +157,7 @@ export async function unreadableTexts(): Promise<string[]> {
     const own = rects.filter((r) => {
       const x = Math.min(Math.max((r.left + r.right) / 2, 0), W - 1);
       const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), H - 1);
-      let hit: Element | null = document.elementFromPoint(x, y);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(x, y);
-        if (!inner || inner === hit) break;
-        hit = inner;
-      }
+      const hit = pick(x, y);
       for (let e: Element | null = t.el; e; e = parent(e)) if (e === hit) return true;
       for (let e: Element | null = hit; e; e = parent(e)) if (e === t.el) return true;
       return false;
@@ -237,17 +247,116 @@ export async function unreadableTexts(): Promise<string[]> {
     const own = stack.findIndex((e) => within(c, e));
     const layer = stack.findIndex((e) => e.matches(layers));
     if (layer !== -1 && (own === -1 || layer < own)) continue;
-    let hit: Element | null = document.elementFromPoint(x, y);
-    while (hit?.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === hit) break;
-      hit = inner;
-    }
+    const hit = pick(x, y);
     if (!hit || within(hit, c) || within(c, hit)) continue;
     const over = controls.find((o) => o !== c && within(hit, o) && !within(c, o) && !within(o, c));
     const bar = floater(hit);
     if (over || (bar && bar !== floater(c) && !within(c, bar)))
       findings.add(`the control ${named(c)} lies beneath ${named(over ?? bar!)}`);
+  }
+
+  // A word broken across lines. Where its language hyphenates (a phone then breaks it at a hyphen),
+  // a long word too wide for any line of its box may break; a short word, or one in a language
+  // without hyphenation, stays whole, and its box makes room for it, unless the word is wider than
+  // any box the window could give it beside a control: its column less a 48 px control and a gap.
+  const HYPHENATED = ['en', 'de', 'es', 'fr', 'it', 'pt'];
+  const SHORT = 10;
+  const words = new Intl.Segmenter(undefined, { granularity: 'word' });
+  const lineBox = (t: Text) => {
+    for (let e: Element | null = (t.node as globalThis.Text).assignedSlot ?? t.el; e; e = parent(e)) {
+      const s = getComputedStyle(e);
+      if (!/^(inline|contents)$/.test(s.display)) {
+        const edges = [
+          'paddingInlineStart',
+          'paddingInlineEnd',
+          'borderInlineStartWidth',
+          'borderInlineEndWidth',
+        ] as const;
+        return e.getBoundingClientRect().width - edges.reduce((sum, k) => sum + parseFloat(s[k]), 0);
+      }
+    }
+    return W;
+  };
+  for (const t of texts) {
+    if (t.rects.length < 2 || !t.rects.some(inView)) continue;
+    const lang = t.el.closest('[lang]')?.getAttribute('lang') ?? document.documentElement.lang;
+    const hyphenated = HYPHENATED.includes(lang.slice(0, 2)) && getComputedStyle(t.el).hyphens === 'auto';
+    for (const word of words.segment(t.node.textContent ?? '')) {
+      if (!word.isWordLike) continue;
+      const range = document.createRange();
+      range.setStart(t.node, word.index);
+      range.setEnd(t.node, word.index + word.segment.length);
+      const parts = Array.from(range.getClientRects())
+        .filter((r) => r.width > 0.5 && r.height > 0.5)
+        .sort((a, b) => a.top - b.top);
+      const lines = parts.filter((r, i) => i === 0 || r.top > parts[i - 1]!.top + r.height / 2).length;
+      if (lines < 2) continue;
+      const width = parts.reduce((sum, r) => sum + r.width, 0);
+      const tooWide = width > lineBox(t) - 0.5;
+      if (tooWide && ((hyphenated && word.segment.length >= SHORT) || width > W - 2 * 16 - 64)) continue;
+      findings.add(`broken inside itself: "${word.segment}" (${name(t.el)})`);
+    }
+  }
+
+  // A label that spills out of its own control: the finger meant for it finds no control there.
+  const labelled = 'ion-button, button, [role=button], ion-chip, ion-segment-button, ion-tab-button';
+  for (const t of shown) {
+    let c: Element | null = null;
+    for (let e: Element | null = t.el; e && !c; e = parent(e)) if (e.matches(labelled)) c = e;
+    if (!c || isIcon(t.el)) continue;
+    // A toolkit's control takes the finger over the whole of its element, around its inner button.
+    if (c.getRootNode() instanceof ShadowRoot) c = host(c) ?? c;
+    const r = c.getBoundingClientRect();
+    const out = (b: Box) =>
+      b.left < r.left - SLACK || b.right > r.right + SLACK || b.top < r.top - SLACK || b.bottom > r.bottom + SLACK;
+    if (t.rects.map(band).some(out)) findings.add(`outside its control ${named(c)}: "${t.text}"`);
+  }
+
+  // A control beyond the window where nothing scrolls it in: no finger can reach it. A low sheet's
+  // rise brings its panel up.
+  for (const c of controls) {
+    const r = c.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || lowSheets.some((m) => within(c, m))) continue;
+    const around = boxes(c);
+    const outY = r.bottom > H + SLACK || r.top < -SLACK;
+    const outX = r.right > W + SLACK || r.left < -SLACK;
+    if ((outY && !around.some((b) => b.scrollsY)) || (outX && !around.some((b) => b.scrollsX)))
+      findings.add(`out of reach: ${named(c)}`);
+  }
+
+  // A scrolling list needs room in view for one row at least, between its bars and whatever floats
+  // over it.
+  // Open: a row's own ground, or the list's, with no bar floating over it.
+  const open = (hit: Element, content: Element) => {
+    if (!within(hit, content)) return false;
+    for (let e: Element | null = hit; e && e !== content; e = parent(e)) {
+      if (e.localName === 'ion-item') return true;
+      if (e.getRootNode() === content.shadowRoot) continue;
+      if (e.getAttribute('slot') === 'fixed' || /fixed|sticky/.test(getComputedStyle(e).position)) return false;
+    }
+    return true;
+  };
+  for (const content of document.querySelectorAll('ion-content')) {
+    if (hiddenFromView(content)) continue;
+    const rows = Array.from(content.querySelectorAll('ion-item')).filter(
+      (row) => !hiddenFromView(row) && row.getBoundingClientRect().height > 0,
+    );
+    if (!rows.length) continue;
+    const view = (content.shadowRoot?.querySelector('[part=scroll]') ?? content).getBoundingClientRect();
+    const x = (Math.max(view.left, 0) + Math.min(view.right, W)) / 2;
+    // A list beneath a layer's backdrop (an open menu, a sheet) is not meant to be scrolled.
+    const stack = document.elementsFromPoint(x, (Math.max(view.top, 0) + Math.min(view.bottom, H)) / 2);
+    const at = stack.findIndex((e) => within(e, content));
+    if (stack.slice(0, at === -1 ? undefined : at).some((e) => e.matches(layers))) continue;
+    let room = 0;
+    let run = 0;
+    for (let y = Math.max(view.top, 0) + 1; y < Math.min(view.bottom, H); y += 2) {
+      const hit = pick(x, y);
+      run = hit && open(hit, content) ? run + 2 : 0;
+      room = Math.max(room, run);
+    }
+    const row = Math.min(...rows.map((e) => e.getBoundingClientRect().height));
+    if (room + SLACK < row) findings.add(`no room in view for a row of ${name(content)}`);
   }
   return [...findings];
 }

@@ -44,7 +44,7 @@ const accountRow = (route: string) => [...account, `app-account ion-item[data-ro
 const selectableAddresses = [SKIP, 'app-home ion-item.location'];
 
 /** The tracking sheet's handle steps it up to its high stop. */
-async function raiseSheet(page: Page): Promise<void> {
+export async function raiseSheet(page: Page): Promise<void> {
   const sheet = page.locator('ion-modal.detail-sheet');
   await expect.poll(() => sheet.evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint())).toBe(0.25);
   await sheet.locator('.modal-handle').click();
@@ -134,3 +134,17 @@ export const demoWalks: Record<string, Walk> = {
   'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
   'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
 };
+
+/** The screens that carry the most text, held to more text sizes and languages than the rest. */
+export const DENSEST = [
+  'home',
+  'provider-info, in the cart',
+  'checkout',
+  'checkout, payment sheet',
+  'my orders',
+  'order-info, sheet low',
+  'order-info, sheet high',
+  'order-completed, rating form',
+  'account',
+  'wallet',
+];

@@ -61,24 +61,26 @@ export function holdSecondTaps(target: EventTarget, since: number, always = fals
 /** What the toolkit hands a page transition: its own options type, which its animations take. */
 type PageChange = Parameters<typeof mdTransitionAnimation>[1];
 
-/** One screen gives way to another in place: the one on top fades, nothing travels. */
+/**
+ * One screen gives way to another in place, nothing travels: the old one fades out as the new one
+ * fades in, so that mid-way neither shows through the other at full strength.
+ */
 function crossFade(change: PageChange): Animation {
-  const entering = getIonPageElement(change.enteringEl);
   const fade = createAnimation()
-    .addElement(entering)
+    .addElement(getIonPageElement(change.enteringEl))
     .fill('both')
     .duration(FADE_MS)
     .easing('linear')
-    .beforeRemoveClass('ion-page-invisible');
-  if (change.direction !== 'back') return fade.fromTo('opacity', 0.01, 1);
+    .beforeRemoveClass('ion-page-invisible')
+    .fromTo('opacity', 0.01, 1);
   if (change.leavingEl) {
-    const leaving = createAnimation()
-      .addElement(getIonPageElement(change.leavingEl))
-      .fromTo('opacity', 1, 0)
-      .onFinish((step) => {
-        if (step === 1) leaving.elements[0]?.style.setProperty('display', 'none');
-      });
-    fade.addAnimation(leaving);
+    // Kept faded once the toolkit has ended the animation, until it hides the screen.
+    fade.addAnimation(
+      createAnimation()
+        .addElement(getIonPageElement(change.leavingEl))
+        .fromTo('opacity', 1, 0)
+        .afterStyles({ opacity: '0' }),
+    );
   }
   return fade;
 }
@@ -87,8 +89,35 @@ function crossFade(change: PageChange): Animation {
  * The way one screen gives way to another: the toolkit's rise, or, where the phone asks for less
  * motion, a short cross-fade in place, as the platform's own apps do.
  */
-export const pageTransition: AnimationBuilder = (baseEl: HTMLElement, change: PageChange) =>
-  lessMotion() ? crossFade(change) : mdTransitionAnimation(baseEl, change);
+export const pageTransition: AnimationBuilder = (baseEl: HTMLElement, change: PageChange) => {
+  // A screen that faded out when it was left shows whole again when it comes back, by either way.
+  (getIonPageElement(change.enteringEl) as HTMLElement).style.removeProperty('opacity');
+  return lessMotion() ? crossFade(change) : mdTransitionAnimation(baseEl, change);
+};
+
+/**
+ * Where less motion is asked for, a layer that belongs to a screen (the tracking sheet) comes in
+ * with that screen's fade, frame for frame, rather than standing over it at full strength while
+ * the screen is still faint. A screen already in place leaves the layer as it is.
+ */
+export function fadeWithScreen(layer: Element, screen: Element): void {
+  if (!lessMotion()) return;
+  const own = layer.animate({ opacity: [0.01, 1] }, { duration: FADE_MS, easing: 'linear', fill: 'both' });
+  own.pause();
+  void own.finished.then(() => own.cancel());
+  // The screen's fade may start a frame or two after the layer is put up.
+  const until = performance.now() + FADE_MS;
+  const follow = () => {
+    const fading = screen
+      .getAnimations()
+      .find((a) => (a.effect as KeyframeEffect | null)?.getKeyframes().some((k) => 'opacity' in k));
+    const waiting = fading || screen.classList.contains('ion-page-invisible') || !screen.isConnected;
+    if (fading?.startTime != null) own.startTime = fading.startTime;
+    else if (waiting && performance.now() < until) requestAnimationFrame(follow);
+    else own.finish();
+  };
+  follow();
+}
 
 /** The phone's motion setting as a signal, following it when the person changes it. */
 @Injectable({ providedIn: 'root' })

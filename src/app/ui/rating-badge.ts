@@ -17,6 +17,7 @@ import { symbol } from './symbol';
       --padding-start: 7px;
       --padding-end: 8px;
       display: inline-flex;
+      flex: none;
       align-items: center;
       gap: 2px;
       border-radius: 999px;
@@ -25,6 +26,7 @@ import { symbol } from './symbol';
       line-height: 1;
     }
     ion-icon {
+      flex: none;
       font-size: 0.8125rem;
     }
   `,

@@ -53,6 +53,11 @@ class BackName {
     :host {
       display: block;
     }
+
+    // A long word of a title has the bar's width up to whatever stands at its end.
+    ion-title {
+      padding-inline-end: 4px;
+    }
   `,
   imports: [IonToolbar, IonButtons, IonBackButton, BackName, IonTitle],
 })

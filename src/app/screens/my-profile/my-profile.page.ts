@@ -5,8 +5,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import camera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg';
@@ -24,8 +22,6 @@ import { TitleBar } from '../../ui/title-bar';
   imports: [
     IonHeader,
     IonContent,
-    IonList,
-    IonItem,
     IonInput,
     IonIcon,
     IonFooter,

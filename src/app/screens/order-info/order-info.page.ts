@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { OrderService } from '../../data/orders';
 import { RootNavigation } from '../../core/navigation';
 import { ControlNames } from '../../ui/control-names';
 import { ORDER_DETAIL_CARDS } from '../../ui/order-cards';
-import { Motion } from '../../core/motion';
+import { Motion, fadeWithScreen } from '../../core/motion';
 import { Overlays } from '../../core/overlays';
 import { ConversationPage } from '../conversation/conversation.page';
 
@@ -39,6 +39,7 @@ const LOW = 0.25;
 export class OrderInfoPage {
   private readonly root = inject(RootNavigation);
   private readonly overlays = inject(Overlays);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly sheet = viewChild.required(IonModal);
   /** With less motion asked for, the sheet comes, goes and changes stop without sliding. */
   protected readonly lessMotion = inject(Motion).reduced;
@@ -67,6 +68,11 @@ export class OrderInfoPage {
     const sheet = this.sheet();
     sheet.animated = false;
     void sheet.dismiss().then(() => this.root.navigate('/tabs'));
+  }
+
+  /** The sheet is part of this screen: it comes in with it. */
+  protected comeWithScreen(event: Event): void {
+    fadeWithScreen(event.target as Element, this.host.nativeElement);
   }
 
   chat(): void {

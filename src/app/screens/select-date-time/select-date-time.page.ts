@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, ElementRef, afterRenderEffect, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,6 +60,36 @@ export class SelectDateTimePage {
       { kind: 'hours', caption: labels.time, chosen: '11', tiles: this.hours() },
     ];
   });
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    // The tiles may come after the sheet has begun to come in.
+    afterRenderEffect(() => this.showChosen(this.groups()));
+  }
+
+  // The sheet is laid out from the frame after it is asked to come in.
+  ionViewWillEnter(): void {
+    requestAnimationFrame(() => this.showChosen(this.groups()));
+  }
+
+  /**
+   * Each row opens scrolled so that its chosen tile stands whole in view, however large the text
+   * has made the tiles: once the sheet is laid out. Only sideways, as the sheet comes in.
+   */
+  private showChosen(groups: ReturnType<typeof this.groups>): void {
+    const rows = this.host.querySelectorAll<HTMLElement>('.tiles');
+    groups.forEach((group, i) => {
+      const row = rows[i];
+      const tile = row?.children[group.tiles.findIndex((t) => t.value === group.chosen)];
+      if (!row || !tile) return;
+      const view = row.getBoundingClientRect();
+      const at = tile.getBoundingClientRect();
+      const inset = parseFloat(getComputedStyle(row).paddingInlineStart);
+      if (at.right > view.right - inset) row.scrollLeft += at.right - (view.right - inset);
+      else if (at.left < view.left + inset) row.scrollLeft -= view.left + inset - at.left;
+    });
+  }
 
   dismiss(): void {
     void this.overlays.dismiss();
