@@ -84,6 +84,14 @@ describe('AppUpdates', () => {
       },
     ],
     [
+      'a basket is in hand (the catalogue or checkout on the stack, which a reload would cost)',
+      () => {
+        const app = document.body.appendChild(document.createElement('ion-app'));
+        const checkout = app.appendChild(document.createElement('app-checkout'));
+        return () => checkout.remove();
+      },
+    ],
+    [
       'a root navigation (Continue on the payment sheet, on its way to tracking)',
       (busy) => {
         busy.value = true;

@@ -32,8 +32,8 @@ export class LazyToasts {
 /**
  * A new version of the installed web app, offered quietly: a toast in the current language with
  * a reload, never over an open layer (a sheet, a modal, a dialog, tracking's detail sheet) and
- * never while a root navigation runs (Continue on the payment sheet, on its way to tracking); it
- * waits until the screen is clear. A version whose files are gone from the server cannot go on:
+ * never while a root navigation runs (Continue on the payment sheet, on its way to tracking) or a
+ * basket is in hand; it waits until the screen is clear. A version whose files are gone from the server cannot go on:
  * the page reloads, and the new one says so.
  */
 @Injectable({ providedIn: 'root' })
@@ -82,9 +82,9 @@ export class AppUpdates {
     } else if (role === 'layer') void this.offer();
   }
 
-  /** Settles once no layer is open, no root navigation runs and nothing moves. */
+  /** Settles once no layer is open, no root navigation runs, no basket is in hand and nothing moves. */
   private async whenClear(): Promise<void> {
-    while (this.root.busy || this.layerOpen()) {
+    while (this.root.busy || this.layerOpen() || this.basketInHand()) {
       await new Promise((resolve) => setTimeout(resolve, RECHECK_MS));
       await this.overlays.standing();
     }
@@ -96,6 +96,14 @@ export class AppUpdates {
 
   private layerOpen(): boolean {
     return this.document.querySelector('ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)') !== null;
+  }
+
+  /**
+   * The catalogue or checkout on the stack: a basket being filled or checked out lives on those
+   * screens, and a reload, which starts the app afresh, would cost it.
+   */
+  private basketInHand(): boolean {
+    return this.document.querySelector('ion-app app-provider-info, ion-app app-checkout') !== null;
   }
 
   private toast(message: string, action?: string): Promise<HTMLIonToastElement> {
