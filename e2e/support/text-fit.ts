@@ -4,7 +4,7 @@
 /**
  * Every text in view that cannot be read whole: cut by the edge of a box that does not scroll,
  * beyond the window where nothing scrolls it in, cut short by an ellipsis or a line clamp, drawn
- * over another text or a control, outside the control it labels, or a word broken inside itself
+ * over another text, a control or a picture's drawing, outside the control it labels, or a word broken inside itself
  * where its language does not hyphenate it; every control another control or a floating bar lies
  * over, or that lies beyond the window where nothing scrolls it in; and every scrolling list left
  * with no room to show one of its rows.
@@ -216,6 +216,42 @@ export async function unreadableTexts(): Promise<string[]> {
       if (floater(t.el) !== floater(c) && !within(c, floater(t.el))) continue;
       if (t.rects.some((tr) => overlap(band(tr), r)))
         findings.add(`over the control ${name(c)}: "${t.text}" (${name(t.el)})`);
+    }
+  }
+
+  const pageOf = (el: Element) => {
+    for (let e: Element | null = el; e; e = parent(e))
+      if (e.localName === 'ion-modal' || e.classList.contains('ion-page')) return e;
+    return null;
+  };
+  // A text over the drawing of a picture. A picture with clear ground somewhere is a drawing that
+  // stands beside the words (a background is opaque throughout): its opaque pixels are the drawing.
+  for (const img of document.querySelectorAll('img')) {
+    const r = img.getBoundingClientRect();
+    if (!img.complete || !img.naturalWidth || r.width < 1 || r.height < 1 || !inView(r) || hiddenFromView(img))
+      continue;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(r.width);
+    canvas.height = Math.ceil(r.height);
+    const pen = canvas.getContext('2d', { willReadFrequently: true });
+    if (!pen) continue;
+    pen.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const alpha = (x: number, y: number) => pen.getImageData(x, y, 1, 1).data[3]!;
+    const all = pen.getImageData(0, 0, canvas.width, canvas.height).data;
+    if (!all.some((v, i) => i % 4 === 3 && v < 8)) continue;
+    for (const t of shown) {
+      // Only a picture of the text's own screen or layer, not one scrolled beneath its bar (a picture
+      // placed over its ground is no bar).
+      if (within(img, t.el) || pageOf(img) !== pageOf(t.el)) continue;
+      if (scrollers(img).some((sc) => !within(t.el, sc)) || floater(t.el) !== floater(parent(img) ?? img)) continue;
+      const drawn = t.rects.map(band).some((tr) => {
+        let hits = 0;
+        for (let y = Math.max(tr.top, r.top); y < Math.min(tr.bottom, r.bottom); y += 2)
+          for (let x = Math.max(tr.left, r.left); x < Math.min(tr.right, r.right); x += 2)
+            if (alpha(Math.floor(x - r.left), Math.floor(y - r.top)) > 128) hits++;
+        return hits > 4;
+      });
+      if (drawn) findings.add(`over a picture ${name(img)}: "${t.text}" (${name(t.el)})`);
     }
   }
 
