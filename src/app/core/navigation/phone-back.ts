@@ -62,7 +62,10 @@ export class PhoneBack {
   }
 }
 
-/** Drawn: a screen beneath the one in view, or a back control with nowhere to go, is not. */
+/**
+ * Drawn: a screen beneath the one in view, a back control with nowhere to go, or a screen rehearsed
+ * out of sight (hidden, not undisplayed) is not.
+ */
 function shown(el: HTMLElement): boolean {
-  return el.checkVisibility();
+  return el.checkVisibility({ visibilityProperty: true });
 }
