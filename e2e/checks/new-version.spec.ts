@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { Page, expect, test } from '../support/fixtures';
 import { freePort } from '../support/ports.mjs';
+import { standsStill } from '../support/support';
 
 // The offer of a new version needs the service worker that the other tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -84,7 +85,10 @@ test('a new version on the server while the app is open is offered in a toast, a
     await other.close();
     // The first build still shows until the person takes the offer.
     await expect(signIn.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
-    await offer.getByRole('button', { name: 'Reload' }).click();
+    // A toast takes no tap while it slides in: the person taps it once it stands.
+    const reload = offer.getByRole('button', { name: 'Reload' });
+    await standsStill(reload);
+    await reload.click();
     await expect(page.locator('app-sign-in').getByRole('button', { name: SECOND_SKIP })).toBeVisible();
   } finally {
     server.kill();
