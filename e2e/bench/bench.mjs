@@ -68,6 +68,8 @@ const TAP_AFTER_PAINT_MS = 1000;
  */
 const TAP_MOMENTS_MS = (process.env.BENCH_MOMENTS ?? '500,1000,2000').split(',').map(Number);
 const MOMENT_RUNS = Number(process.env.BENCH_MOMENT_RUNS ?? 7);
+/** Which anchored taps to time at those moments (all by default): BENCH_MOMENT_TAPS=push,select,root */
+const MOMENT_TAPS = process.env.BENCH_MOMENT_TAPS?.split(',');
 /** The anchored taps' budgets: the toolkit's own page making the same tap, as a ratio. */
 /** @type {Record<string, string>} */
 const TAP_BUDGETS = {
@@ -381,6 +383,7 @@ async function main() {
         const role = /** @type {keyof typeof ANCHORS | undefined} */ (tap.anchor);
         const scenario = role && role !== 'paint' ? ANCHORS[role] : undefined;
         if (!role || !scenario || typeof scenario === 'string') continue;
+        if (MOMENT_TAPS && !MOMENT_TAPS.includes(role)) continue;
         const kitSite = anchors[role];
         for (const after of TAP_MOMENTS_MS) {
           const name = `First tap ${after / 1000} s after first paint: ${tap.name}, median of ${MOMENT_RUNS} cold loads`;

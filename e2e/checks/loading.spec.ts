@@ -1,7 +1,7 @@
 import { Page, Route, expect, test } from '../support/fixtures';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { openApp } from '../support/support';
+import { openApp, openTab } from '../support/support';
 
 /** A file's first and only fetch, and whether the page's head asked for it before the code did. */
 async function fetchesOf(page: Page, path: string) {
@@ -89,6 +89,68 @@ test('every file of code is compiled as it streams in, and the offline copy stil
     // The service worker drops a file whose content no longer matches its hash.
     expect(createHash('sha1').update(body).digest('hex'), path).toBe(manifest.hashTable[path]);
   }
+});
+
+test('every file of code a screen group needs is asked for with it, none waiting for another to arrive', async ({
+  page,
+}) => {
+  // Each file is held until every file it imports has been asked for. The browser learns of those
+  // imports only once the file has arrived, so a group whose files were not all asked for at once
+  // never arrives, and its screen never shows.
+  const asked = new Set<string>();
+  const holding: (() => void)[] = [];
+  await page.route(/\/(main|chunk)-[\w-]+\.js$/, async (route) => {
+    asked.add(new URL(route.request().url()).pathname.slice(1));
+    for (const check of holding.splice(0)) check();
+    const response = await route.fetch();
+    const body = await response.text();
+    const imports = [...body.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/((?:main|chunk)-[\w-]+\.js)["'`]/g)].map(
+      (m) => m[1],
+    );
+    await new Promise<void>((resolve) => {
+      const check = () => (imports.every((file) => asked.has(file)) ? resolve() : holding.push(check));
+      check();
+    });
+    await route.fulfill({ response, body });
+  });
+  await openApp(page);
+  await expect(page.locator('app-sign-in ion-select')).toBeVisible();
+  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('ion-app app-home')).toBeVisible();
+  await openTab(page, 'My Orders');
+  await expect(page.locator('ion-app app-my-orders')).toBeVisible();
+  await openTab(page, 'Account');
+  await expect(page.locator('ion-app app-account')).toBeVisible();
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
+test('a screen asks for its own pictures before the screens one tap from it', async ({ page }) => {
+  const asked: string[] = [];
+  const groups = new Map<string, string | undefined>();
+  // The start group waits until Skip is tapped, so that nothing else is fetched before home shows.
+  let held: (() => Promise<void>)[] | undefined = [];
+  await page.route('**/*', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    asked.push(path);
+    if (!/\/chunk-[\w-]+\.js$/.test(path)) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    groups.set(path, groupOf(body));
+    const fulfil = () => route.fulfill({ response, body });
+    if (held && groupOf(body) === 'start') held.push(fulfil);
+    else await fulfil();
+  });
+  await openApp(page);
+  await expect.poll(() => held?.length).toBe(1);
+  await page.locator('app-sign-in').getByRole('button', { name: 'Skip' }).click();
+  for (const fulfil of held!.splice(0)) await fulfil();
+  held = undefined;
+  await expect(page.locator('ion-app app-home img.banner')).toBeVisible();
+  const ordering = () => asked.findIndex((path) => groups.get(path) === 'ordering');
+  await expect.poll(ordering).toBeGreaterThan(-1);
+  expect(asked.indexOf('/assets/images/banner.png')).toBeGreaterThan(-1);
+  expect(asked.indexOf('/assets/images/banner.png')).toBeLessThan(ordering());
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('the rest of the screens are asked for after the ones near the start, then all of them', async ({ page }) => {

@@ -23,3 +23,11 @@ export function idle(): Promise<void> {
     else setTimeout(resolve, 50);
   });
 }
+
+/**
+ * Settles once the browser has drawn the next frame: by then a screen just made has asked for
+ * what it shows (its pictures), so that what is asked for after it queues behind.
+ */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}

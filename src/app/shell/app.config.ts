@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import {
   RouteReuseStrategy,
+  Router,
   provideRouter,
   withComponentInputBinding,
   withDisabledInitialNavigation,
@@ -78,13 +79,16 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(() => undefined),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
-    // Where Skip leads from the start screen, drawn once out of sight when its turn in the queue
-    // comes, so that the first Skip does not pay for the first drawing of the tab bar and home.
+    // Where Skip leads from the start screen, drawn once out of sight as soon as its code is in and
+    // the page is idle, ahead of all else queued, so that the first Skip, whenever it comes, does not
+    // pay for the first drawing of the tab bar and home. Once they show, it has nothing to do.
     provideAppInitializer(() => {
       const rehearsal = inject(Rehearsal);
-      inject(NearFirstPreloading).later(() =>
-        import('./screen-groups/start').then(({ REHEARSED }) => rehearsal.rehearse(...REHEARSED)),
-      );
+      const router = inject(Router);
+      inject(NearFirstPreloading).first(async () => {
+        const { REHEARSED } = await import('./screen-groups/start');
+        if (!router.url.startsWith('/tabs')) await rehearsal.rehearse(...REHEARSED);
+      });
     }),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
     { provide: APP_CONFIG, useValue: appConfigValue },

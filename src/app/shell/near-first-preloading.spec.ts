@@ -166,6 +166,19 @@ describe('NearFirstPreloading', () => {
     expect(started).toEqual(['sign-up', 'wallet', ...SCREEN_PICTURES['wallet'], 'offers']);
   });
 
+  it('runs what is asked for first as soon as the near screens are in, ahead of their pictures and the code queued before it', async () => {
+    const { strategy, started, finish, ask, settle } = setUp();
+    ask(unit('offers'));
+    ask(unit('home'));
+    strategy.first(async () => void started.push('rehearsal'));
+    await settle();
+    expect(started).toEqual(['home']);
+
+    finish.get('home')!();
+    await settle();
+    expect(started).toEqual(['home', 'rehearsal', ...SCREEN_PICTURES['home'], 'offers']);
+  });
+
   it('moves on past a unit that fails to arrive, and queues other code behind the near screens', async () => {
     const { strategy, started, finish, ask, settle } = setUp();
     ask(unit('sign-up'));

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
-import { firstPaint, idle } from '../core/first-paint';
+import { firstPaint, idle, nextFrame } from '../core/first-paint';
 import { LazyModalController } from '../core/lazy-modal-controller';
 import { SCREEN_FACES, SCREEN_PICTURES } from './screen-files';
 
@@ -45,10 +45,10 @@ export function screenName(route: Route | null | undefined): string {
 type Load = () => Promise<unknown>;
 
 /**
- * Fetches the screens one tap away from the one showing as soon as it is chosen, then what they
- * draw (pictures, faces), and everything else one piece at a time once the first screen has
- * painted, the near screens are in and the browser is idle, so that no tap waits on the network
- * and nothing queues in front of what the next tap needs.
+ * Fetches the screens one tap away from the one showing as soon as it has drawn (so that its own
+ * pictures go first), then what they draw (pictures, faces), and everything else one piece at a
+ * time once the first screen has painted, the near screens are in and the browser is idle, so that
+ * no tap waits on the network and nothing queues in front of what the next tap needs.
  */
 @Injectable({ providedIn: 'root' })
 export class NearFirstPreloading implements PreloadingStrategy {
@@ -62,6 +62,8 @@ export class NearFirstPreloading implements PreloadingStrategy {
   private readonly held = new Map<string, Promise<unknown>>();
   /** What is still to fetch, in the order asked, by route (or by its loader for other code). */
   private readonly waiting = new Map<Route | Load, Load>();
+  /** What goes ahead of everything queued, pictures included (`first`). */
+  private readonly ahead = new Set<Route | Load>();
   private readonly loading = new Set<Route | Load>();
   private settled: (() => void)[] = [];
   private readonly painted = firstPaint();
@@ -96,6 +98,12 @@ export class NearFirstPreloading implements PreloadingStrategy {
     void this.drain();
   }
 
+  /** Queues work for the next tap right behind the near screens, ahead of all else waiting. */
+  first(load: Load): void {
+    this.ahead.add(load);
+    this.requeue(load);
+  }
+
   /** Queues what `screen` draws ahead of everything not yet asked for. */
   private drawn(screen: string): void {
     const wanted = [
@@ -112,10 +120,15 @@ export class NearFirstPreloading implements PreloadingStrategy {
           return fetched.catch(() => this.held.delete(key));
         }),
       );
-    const rest = [...this.waiting];
+    this.requeue(load);
+  }
+
+  /** Puts `load` at the head of the queue, behind only what was queued `first`. */
+  private requeue(load: Load): void {
+    const queued = [...this.waiting].filter(([key]) => key !== load);
     this.waiting.clear();
-    this.waiting.set(load, load);
-    for (const [key, value] of rest) this.waiting.set(key, value);
+    for (const [key, value] of [...queued.filter(([key]) => this.ahead.has(key)), [load, load] as const, ...queued])
+      if (!this.waiting.has(key)) this.waiting.set(key, value);
     void this.drain();
   }
 
@@ -143,9 +156,12 @@ export class NearFirstPreloading implements PreloadingStrategy {
 
   private async run(key: Route | Load, load: Load): Promise<void> {
     this.waiting.delete(key);
+    this.ahead.delete(key);
     this.loading.add(key);
-    // Not before the first screen is up: until then the processor is busy with that one.
+    // Not before the first screen is up: until then the processor is busy with that one. Nor before
+    // the screen showing has asked for its pictures, which it shows now.
     await this.painted;
+    await nextFrame();
     // What fails to arrive (offline) is asked for again: a unit after the next navigation.
     await load().catch(() => undefined);
     this.loading.delete(key);
