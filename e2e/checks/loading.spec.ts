@@ -1,6 +1,7 @@
 import { Page, Route, expect, test } from '../support/fixtures';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { openApp, openTab } from '../support/support';
 
 /** A file's first and only fetch, and whether the page's head asked for it before the code did. */
@@ -88,6 +89,33 @@ test('every file of code is compiled as it streams in, and the offline copy stil
     expect(body.toString('utf8').startsWith('//# allFunctionsCalledOnLoad\n'), path).toBe(true);
     // The service worker drops a file whose content no longer matches its hash.
     expect(createHash('sha1').update(body).digest('hex'), path).toBe(manifest.hashTable[path]);
+  }
+});
+
+test('no file of code asks for another from its top level, where Chromium would first map the whole file', async ({
+  request,
+}) => {
+  const manifest = (await (await request.get('/ngsw.json')).json()) as { hashTable: Record<string, string> };
+  const code = Object.keys(manifest.hashTable).filter((path) => /^\/(main|chunk)-[\w-]+\.js$/.test(path));
+  const runsLater = (node: ts.Node) =>
+    ts.isFunctionLike(node) ||
+    (ts.isPropertyDeclaration(node) && !node.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword));
+  for (const path of code) {
+    const file = ts.createSourceFile(
+      path,
+      await (await request.get(path)).text(),
+      ts.ScriptTarget.Latest,
+      true,
+      ts.ScriptKind.JS,
+    );
+    const found: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (runsLater(node)) return;
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) found.push(node.getText());
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+    expect(found, path).toEqual([]);
   }
 });
 

@@ -31,3 +31,13 @@ export function idle(): Promise<void> {
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
+
+/**
+ * Asks for code at once, from a callback rather than from a file's top level. Chromium marks each
+ * request with the place in the code that made it, and for a request made by the top level of the
+ * first bundle it works out the source positions of that whole bundle first: some 100 ms on a
+ * slowed phone, before the first paint.
+ */
+export function importSoon<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.resolve().then(load);
+}

@@ -15,12 +15,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
+import { importSoon } from '../core/first-paint';
 
 // The back control's code (the toolkit's element with its icon, some 13 kB) comes apart from the
 // first bundle, which sign-up's bar travels in and the start screen does not draw: asked for as soon
 // as that bundle runs, it is in long before a person reaches a bar. A bar drawn before it shows
 // its control once it is.
-void import('@ionic/angular/ion-back-button');
+void importSoon(() => import('@ionic/angular/ion-back-button'));
 
 /**
  * The back control's name in the current language, on the element from the moment it is made:
