@@ -343,7 +343,6 @@ export async function unreadableTexts(): Promise<string[]> {
   // A label's letters themselves, from its font's own measures, a box a piece (word, number or
   // sign) on each line: a descender or an accent reaches past the middle band of the line box.
   const pen = document.createElement('canvas').getContext('2d')!;
-  const pieces = new Intl.Segmenter(undefined, { granularity: 'word' });
   const ink = (t: Text): Box[] => {
     const s = getComputedStyle(t.el);
     pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
@@ -351,7 +350,7 @@ export async function unreadableTexts(): Promise<string[]> {
     const cased = (w: string) =>
       s.textTransform === 'uppercase' ? w.toUpperCase() : s.textTransform === 'lowercase' ? w.toLowerCase() : w;
     const out: Box[] = [];
-    for (const piece of pieces.segment(t.node.textContent ?? '')) {
+    for (const piece of words.segment(t.node.textContent ?? '')) {
       if (!piece.segment.trim()) continue;
       const m = pen.measureText(cased(piece.segment));
       const face = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
