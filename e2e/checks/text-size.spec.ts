@@ -1,69 +1,57 @@
-import { Page, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { openApp, skipToTabs, textSize } from '../support/support';
 import { unreadableTexts } from '../support/text-fit';
+import { textSizeSweep } from '../support/text-size-sweep';
 import { DENSEST, walk, walks } from '../support/walks';
 
-/** The size of every text in view, by the text itself and where it sits. */
-const textSizes = (page: Page) =>
-  page.evaluate(() => {
-    const sizes: [string, number][] = [];
-    const visit = (root: Document | ShadowRoot) => {
-      const tw = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let n: Node | null = tw.currentNode; n; n = tw.nextNode()) {
-        if (n instanceof Element) {
-          if (n.shadowRoot) visit(n.shadowRoot);
-          continue;
-        }
-        const el = n.parentElement;
-        if (!el || !n.textContent?.trim() || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-          continue;
-        const r = el.getBoundingClientRect();
-        if (r.bottom <= 0 || r.top >= innerHeight || r.width === 0) continue;
-        // Icon fonts draw their glyphs from names: pictures, sized with the control they sit in.
-        if (el.closest('ion-icon, .zmdi, .material-symbols-outlined, .material-symbols-rounded')) continue;
-        // Named by its screen too: the same words can stand on two screens at two sizes.
-        const screen = el.closest('[class~=ion-page]')?.localName ?? '';
-        const text = `${screen} ${el.localName}.${el.className}: ${n.textContent.trim().slice(0, 30)}`;
-        sizes.push([text, parseFloat(getComputedStyle(el).fontSize)]);
-      }
-    };
-    visit(document);
-    return sizes;
+// A person who reads large sets the phone's text larger: every walk in every language.
+textSizeSweep(walks, DENSEST);
+
+// The check itself, on a control drawn round its label's line box: one whose box is only the middle
+// of that line (as a fixed height round large text leaves it) lets the letters' tops and descenders
+// spill, which a person sees cut or hanging out.
+for (const [control, inset, found] of [
+  ['round the middle of its label', 0.2, true],
+  ['round the whole of its label', -0.05, false],
+] as const) {
+  test(`the text check on a label in a box ${control}`, async ({ page }) => {
+    await page.setContent(
+      `<button style="position: absolute; top: 100px; left: 20px; width: 320px; padding: 0; border: 0; overflow: visible">
+        <span style="position: absolute; left: 8px; font: 40px sans-serif; white-space: nowrap">Hinzufügen</span>
+      </button>`,
+    );
+    await page.evaluate((share) => {
+      const label = document.querySelector('span')!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const line = range.getBoundingClientRect().height;
+      label.style.top = `${-line * share}px`;
+      document.querySelector('button')!.style.height = `${line * (1 - 2 * share)}px`;
+    }, inset);
+    expect(await page.evaluate(unreadableTexts)).toEqual(found ? ['outside its control button: "Hinzufügen"'] : []);
   });
+}
 
-/** Two frames: the page has laid itself out again. */
-const relaidOut = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
-// Every language the app ships: German has the longest words, Arabic runs right to left.
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
-
-// A person who reads large sets the phone's text larger, here while the app runs, as iOS lets
-// them: every text grows with it and stays readable whole, every control stays in reach, and a
-// screen that no longer fits scrolls. The densest screens are held at one and a half times the
-// size on the way to twice it.
-for (const language of LANGUAGES) {
-  test.describe(`larger text, ${language}`, () => {
-    for (const [name, way] of Object.entries(walks)) {
-      test(name, async ({ page }) => {
-        await openApp(page, { quelvo_dl: language, quelvo_dark_mode: 'theme_light' });
-        await walk(page, way);
-        const before = new Map(await textSizes(page));
-        for (const percent of DENSEST.includes(name) ? [150, 200] : [200]) {
-          await textSize(page, percent, true);
-          await relaidOut(page);
-          await expect
-            .poll(() => page.evaluate(unreadableTexts), { timeout: 3000, message: `at ${percent} %` })
-            .toEqual([]);
-        }
-        const after = await textSizes(page);
-        const fixed = after.filter(([text, size]) => before.has(text) && size < before.get(text)! * 1.9);
-        expect(
-          fixed.map(([text]) => text),
-          'texts that keep their size',
-        ).toEqual([]);
-      });
-    }
+// The check itself, on a word broken across lines in a language that does not hyphenate it: only a
+// word known to be too long for any line at twice the size may break, and only where it must.
+for (const [what, lang, word, room, found] of [
+  ['a known long word too wide for its line', 'tr', 'Çamaşırhane', 0.5, false],
+  ['a known long word broken where its line holds it', 'tr', 'Çamaşırhane', 1.1, true],
+  ['another word too wide for its line', 'sw', 'Kuchukuliwa', 0.5, true],
+] as const) {
+  test(`the text check on ${what}`, async ({ page }) => {
+    // A line a share of the word's own width; where the line holds it, the word follows a short one
+    // and is broken at any letter.
+    await page.setContent(
+      `<p lang="${lang}" style="margin: 0; font: 32px sans-serif; overflow-wrap: anywhere; word-break: break-all">
+        <span>Ab</span> <span>${word}</span>
+      </p>`,
+    );
+    await page.evaluate((share) => {
+      const p = document.querySelector('p')!;
+      p.style.width = `${p.lastElementChild!.getBoundingClientRect().width * share}px`;
+    }, room);
+    expect(await page.evaluate(unreadableTexts)).toEqual(found ? [`broken inside itself: "${word}" (span)`] : []);
   });
 }
 

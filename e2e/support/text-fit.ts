@@ -293,9 +293,14 @@ export async function unreadableTexts(): Promise<string[]> {
 
   // A word broken across lines. Where its language hyphenates (a phone then breaks it at a hyphen),
   // a long word too wide for any line of its box may break; a short word, or one in a language
-  // without hyphenation, stays whole, and its box makes room for it, unless the word is wider than
-  // any box the window could give it beside a control: its column less a 48 px control and a gap.
+  // without hyphenation, stays whole, and its box makes room for it. The words a line of the window
+  // cannot hold whole at twice the text size are known one by one, by language: any other word
+  // that breaks is a fault.
   const HYPHENATED = ['en', 'de', 'es', 'fr', 'it', 'pt'];
+  const TOO_LONG: Record<string, string[]> = {
+    // "Laundry", in order completed's title: 365 px, wider than the window's 358 px column.
+    tr: ['Çamaşırhane'],
+  };
   const SHORT = 10;
   const words = new Intl.Segmenter(undefined, { granularity: 'word' });
   const lineBox = (t: Text) => {
@@ -329,10 +334,48 @@ export async function unreadableTexts(): Promise<string[]> {
       if (lines < 2) continue;
       const width = parts.reduce((sum, r) => sum + r.width, 0);
       const tooWide = width > lineBox(t) - 0.5;
-      if (tooWide && ((hyphenated && word.segment.length >= SHORT) || width > W - 2 * 16 - 64)) continue;
+      const known = TOO_LONG[lang.slice(0, 2)]?.includes(word.segment) ?? false;
+      if (tooWide && ((hyphenated && word.segment.length >= SHORT) || known)) continue;
       findings.add(`broken inside itself: "${word.segment}" (${name(t.el)})`);
     }
   }
+
+  // A label's letters themselves, from its font's own measures, a box a piece (word, number or
+  // sign) on each line: a descender or an accent reaches past the middle band of the line box.
+  const pen = document.createElement('canvas').getContext('2d')!;
+  const ink = (t: Text): Box[] => {
+    const s = getComputedStyle(t.el);
+    pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    pen.letterSpacing = s.letterSpacing === 'normal' ? '0px' : s.letterSpacing;
+    const cased = (w: string) =>
+      s.textTransform === 'uppercase' ? w.toUpperCase() : s.textTransform === 'lowercase' ? w.toLowerCase() : w;
+    const out: Box[] = [];
+    for (const piece of words.segment(t.node.textContent ?? '')) {
+      if (!piece.segment.trim()) continue;
+      const m = pen.measureText(cased(piece.segment));
+      const face = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+      const range = document.createRange();
+      range.setStart(t.node, piece.index);
+      range.setEnd(t.node, piece.index + piece.segment.length);
+      for (const r of range.getClientRects()) {
+        // Only the lines a person sees: those drawn on top.
+        if (r.width < 0.5 || !t.rects.some((l) => r.top < l.bottom && r.bottom > l.top)) continue;
+        // A text's box is its font's ascent over its descent, the baseline between them.
+        const baseline = face > 0 ? r.top + (r.height * m.fontBoundingBoxAscent) / face : r.bottom;
+        out.push(
+          face > 0
+            ? {
+                left: r.left,
+                right: r.right,
+                top: baseline - m.actualBoundingBoxAscent,
+                bottom: baseline + m.actualBoundingBoxDescent,
+              }
+            : band(r),
+        );
+      }
+    }
+    return out;
+  };
 
   // A label that spills out of its own control: the finger meant for it finds no control there.
   const labelled = 'ion-button, button, [role=button], ion-chip, ion-segment-button, ion-tab-button';
@@ -345,7 +388,7 @@ export async function unreadableTexts(): Promise<string[]> {
     const r = c.getBoundingClientRect();
     const out = (b: Box) =>
       b.left < r.left - SLACK || b.right > r.right + SLACK || b.top < r.top - SLACK || b.bottom > r.bottom + SLACK;
-    if (t.rects.map(band).some(out)) findings.add(`outside its control ${named(c)}: "${t.text}"`);
+    if (ink(t).some(out)) findings.add(`outside its control ${named(c)}: "${t.text}"`);
   }
 
   // A control beyond the window where nothing scrolls it in: no finger can reach it. A low sheet's

@@ -129,10 +129,29 @@ export const walks: Record<string, Walk> = {
   },
 };
 
+/**
+ * The demo's first start on a phone: the language screen, and half a minute later the promotion
+ * over it. The page is told it runs on Android as Capacitor's own custom platform hook tells it
+ * (each plugin then takes its web half), and the half minute passes on the page's clock.
+ */
+async function firstStartOnAPhone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { CapacitorCustomPlatform: object }).CapacitorCustomPlatform = {
+      name: 'android',
+      plugins: {},
+    };
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('app-select-language')).toBeVisible();
+  await page.clock.fastForward('00:30');
+}
+
 /** The demo build's own screens. */
 export const demoWalks: Record<string, Walk> = {
   'account, with the offer to buy': { steps: account, shows: 'app-account ion-button.buy' },
   'purchase offer': { steps: [...account, 'app-account ion-button.buy'], shows: 'app-buyappalert .offers' },
+  'promotion popup': { steps: [firstStartOnAPhone], shows: 'app-mivo-popup .card' },
 };
 
 /** The screens that carry the most text, held to more text sizes and languages than the rest. */
