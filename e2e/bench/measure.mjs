@@ -84,13 +84,11 @@ export async function waitForSignIn(page) {
  * @returns {Promise<{ ms: number, requests: string[], cached: string[] }>}
  */
 export async function tapToScreen(page, tap, screen, at) {
-  let late = 0;
-  if (at !== undefined) {
-    await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 90_000 });
-    late = await page.evaluate((t) => performance.now() - t, at);
-  }
+  if (at !== undefined) await page.waitForFunction((t) => performance.now() >= t, at, { timeout: 90_000 });
   const control = page.locator(tap).first();
   await control.waitFor({ state: 'visible', timeout: 90_000 });
+  // From the moment the person tried: a control that came later kept them waiting too.
+  const late = at === undefined ? 0 : await page.evaluate((t) => performance.now() - t, at);
   await page.evaluate((screen) => {
     window.__tapShown = undefined;
     const shows = () => {

@@ -119,6 +119,37 @@ test('no file of code asks for another from its top level, where Chromium would 
   }
 });
 
+test('nothing queued shares the line with the start screen’s country list', async ({ page }) => {
+  const asked: string[] = [];
+  let release: (() => Promise<void>) | undefined;
+  let startIn = false;
+  await page.route('**/*', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    asked.push(path);
+    if (path === '/assets/json/countries.json') {
+      const response = await route.fetch();
+      release = () => route.fulfill({ response });
+      return;
+    }
+    if (!/\/chunk-[\w-]+\.js$/.test(path)) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    await route.fulfill({ response, body });
+    if (groupOf(body) === 'start') startIn = true;
+  });
+  await openApp(page);
+  // The list is on its way, the start group in, and the page has been idle twice: the queue has had
+  // its turn.
+  await expect.poll(() => release !== undefined && startIn).toBe(true);
+  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await idle();
+  await idle();
+  const heldUntil = asked.length;
+  await release!();
+  await expect.poll(() => asked.indexOf('/assets/images/banner.png')).toBeGreaterThanOrEqual(heldUntil);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 test('every file of code a screen group needs is asked for with it, none waiting for another to arrive', async ({
   page,
 }) => {

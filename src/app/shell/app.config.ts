@@ -28,6 +28,7 @@ import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
 import { Rehearsal } from '../core/rehearsal';
 import { AppUpdates } from '../core/app-updates';
+import { CountryList } from '../data/countries';
 import { provideStackNavigation } from '../core/navigation';
 
 /**
@@ -79,6 +80,15 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(() => undefined),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    // The start screen reads its country list (53 KB on the wire) as soon as it has painted; the
+    // dialog a person may open first waits on it. Nothing queued shares the line with it: the
+    // rehearsal below would bring home's pictures and faces, some 110 KB, onto it.
+    provideAppInitializer(() => {
+      const countries = inject(CountryList);
+      inject(NearFirstPreloading).first(
+        () => new Promise<void>((done) => countries.read().subscribe({ complete: done, error: done })),
+      );
+    }),
     // Where Skip leads from the start screen, drawn once out of sight as soon as its code is in and
     // the page is idle, ahead of all else queued, so that the first Skip, whenever it comes, does not
     // pay for the first drawing of the tab bar and home. Once they show, it has nothing to do.
