@@ -148,6 +148,35 @@ async function holdCode(page: Page, marker: string): Promise<() => void> {
   return release;
 }
 
+const keptTaps: { field: number; name: string; then: (page: Page) => Promise<void> }[] = [
+  {
+    field: 0,
+    name: 'the country dialog opens',
+    then: async (page) => {
+      await expect(page.locator('ion-alert').getByRole('radio', { name: 'India +91' })).toBeVisible();
+    },
+  },
+  {
+    field: 1,
+    name: 'the phone field takes what is typed',
+    then: async (page) => {
+      const phone = signIn(page).getByRole('textbox', { name: 'Phone Number' });
+      await expect(phone).toBeFocused();
+      await page.keyboard.type('5550100');
+      await expect(phone).toHaveValue('5550100');
+    },
+  },
+];
+for (const { field, name, then } of keptTaps) {
+  test(`a tap on a field drawn before its code has come is kept: ${name} once it has`, async ({ page }) => {
+    const release = await holdCode(page, 'ionAlertWillPresent');
+    await openApp(page);
+    await signIn(page).locator('.field.drawn').nth(field).click();
+    release();
+    await then(page);
+  });
+}
+
 test("registration drawn before its fields' code has come fills them in full once it does", async ({ page }) => {
   // The code of the toolkit's input comes apart from the first bundle: held back until sign-up shows.
   const release = await holdCode(page, 'sc-ion-input-md-h');

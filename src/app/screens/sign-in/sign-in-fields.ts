@@ -4,12 +4,14 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   computed,
   inject,
   input,
   model,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -28,6 +30,9 @@ export function countryLabel(country: Country): string {
   return `${country.name} +${country.callingCodes.join(',')}`;
 }
 
+/** Which field a person tapped before the fields were in, if any. */
+export type FieldTapped = 'country' | 'phone' | undefined;
+
 /** The sign-in screen's country select and phone number input. */
 @Component({
   selector: 'app-sign-in-fields',
@@ -43,6 +48,8 @@ export class SignInFields {
   readonly countryCode = model<string | undefined>();
   readonly phoneNumber = model<string | undefined>();
   readonly hint = input<string | undefined>();
+  /** A tap on the drawing that stood here: the field takes it once it is drawn. */
+  readonly tapped = input<FieldTapped>();
   /** A country picked in the dialog, once the code is set. */
   readonly countryChosen = output();
   /** The keyboard's action key in the phone field: what Continue does. */
@@ -81,6 +88,8 @@ export class SignInFields {
 
   /** Whether the dialog on its way in was opened from this select. */
   private opening = false;
+  private readonly select = viewChild(IonSelect);
+  private readonly phone = viewChild(IonInput);
 
   constructor() {
     const view = inject(ChangeDetectorRef);
@@ -88,12 +97,14 @@ export class SignInFields {
     const document = host.ownerDocument;
     // Caught on the way down, before the select's own click opens the dialog from the options it
     // holds at that moment; a key that opens it arrives as a click too.
-    const open = (event: Event) => {
-      if (!(event.target as Element).closest('ion-select')) return;
+    const listAll = () => {
       this.opening = true;
       if (this.listed()) return;
       this.listed.set(true);
       view.detectChanges();
+    };
+    const open = (event: Event) => {
+      if ((event.target as Element).closest('ion-select')) listAll();
     };
     // The second tap of a double tap on the select lands wherever the dialog stands by then, on an
     // option as likely as not, and once the dialog stands still nothing else tells it from a tap
@@ -111,6 +122,19 @@ export class SignInFields {
       dialog.addEventListener('click', repeated, { capture: true });
     };
     host.addEventListener('click', open, { capture: true });
+    // A tap kept from the drawing, taken as the real field would have taken it: unless the screen
+    // has gone from sight meanwhile.
+    afterNextRender(() => {
+      const tapped = this.tapped();
+      if (!tapped || host.closest('.ion-page-hidden')) return;
+      // The toolkit's input hands over its native field once it has drawn it.
+      if (tapped === 'phone')
+        return void this.phone()
+          ?.getInputElement()
+          .then((field) => field.focus());
+      listAll();
+      void this.select()?.open();
+    });
     document.addEventListener('ionAlertWillPresent', presents);
     inject(DestroyRef).onDestroy(() => {
       host.removeEventListener('click', open, { capture: true });

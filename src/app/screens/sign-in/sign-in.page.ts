@@ -10,6 +10,7 @@ import { Observable, Subscription, of, switchMap, take } from 'rxjs';
 import { firstPaint, idle } from '../../core/first-paint';
 import { Country, MyEventService } from '../../core/my-event.service';
 import { RootNavigation } from '../../core/navigation';
+import type { FieldTapped } from './sign-in-fields';
 import { SignInFields } from './sign-in-fields';
 
 @Component({
@@ -30,6 +31,8 @@ export class SignInPage {
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
+  /** The field a person tapped while only its drawing stood. */
+  protected readonly tapped = signal<FieldTapped>(undefined);
 
   private list?: Subscription;
   private destroyed = false;
