@@ -250,6 +250,8 @@ async function laps(browser, site, lap) {
   try {
     await page.goto(site.url);
     await waitForSignIn(page);
+    // Growth from the laps, not from the preloading still bringing code in behind the first screen.
+    await quiet(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }); // laps measure growth, not speed
     await lap.setUp(page);
     await lap.run(page);

@@ -2,6 +2,7 @@ import { Page, Route, expect, test } from '../support/fixtures';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
+import { SCREEN_FACES } from '../../src/app/shell/screen-files';
 import { openApp, openTab } from '../support/support';
 
 /** A file's first and only fetch, and whether the page's head asked for it before the code did. */
@@ -148,6 +149,21 @@ test('nothing queued shares the line with the start screen’s country list', as
   await release!();
   await expect.poll(() => asked.indexOf('/assets/images/banner.png')).toBeGreaterThanOrEqual(heldUntil);
   await page.unrouteAll({ behavior: 'wait' });
+});
+
+test('the tab bar and home are rehearsed in the faces home draws, once those are in', async ({ page }) => {
+  // A screen first drawn in a face the page has not met yet pays for it in the tap that shows it.
+  await page.addInitScript((faces) => {
+    new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      if (added.some((node) => node instanceof HTMLElement && node.classList.contains('rehearsal')))
+        (window as { rehearsedIn?: boolean[] }).rehearsedIn = faces.map((face) => document.fonts.check(face));
+    }).observe(document, { childList: true, subtree: true });
+  }, SCREEN_FACES['home']);
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as { rehearsedIn?: boolean[] }).rehearsedIn))
+    .toEqual(SCREEN_FACES['home'].map(() => true));
 });
 
 test('every file of code a screen group needs is asked for with it, none waiting for another to arrive', async ({

@@ -26,6 +26,7 @@ import { APP_CONFIG, appConfigValue } from '../core/app-config';
 import { pageTransition } from '../core/motion';
 import { routes } from './app.routes';
 import { NearFirstPreloading } from './near-first-preloading';
+import { SCREEN_FACES } from './screen-files';
 import { Rehearsal } from '../core/rehearsal';
 import { AppUpdates } from '../core/app-updates';
 import { CountryList } from '../data/countries';
@@ -95,9 +96,13 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => {
       const rehearsal = inject(Rehearsal);
       const router = inject(Router);
+      const fonts = inject(DOCUMENT).fonts;
       inject(NearFirstPreloading).first(async () => {
         const { REHEARSED } = await import('./screen-groups/start');
-        if (!router.url.startsWith('/tabs')) await rehearsal.rehearse(...REHEARSED);
+        if (router.url.startsWith('/tabs')) return;
+        // Drawn in its own faces: a screen's first drawing in a face it has not yet met costs the tap.
+        await Promise.all(SCREEN_FACES['home'].map((face) => fonts?.load(face)));
+        await rehearsal.rehearse(...REHEARSED);
       });
     }),
     provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader) }),
