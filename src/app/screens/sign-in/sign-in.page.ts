@@ -10,6 +10,8 @@ import { Observable, Subscription, of, switchMap, take } from 'rxjs';
 import { firstPaint, idle } from '../../core/first-paint';
 import { Country, MyEventService } from '../../core/my-event.service';
 import { RootNavigation } from '../../core/navigation';
+// Apart, as a type only: the compiler defers the fields' code only while every value this file
+// imports from them is used inside the deferred block (with it merged in, main grew by 380 kB).
 import type { FieldTapped } from './sign-in-fields';
 import { SignInFields } from './sign-in-fields';
 
